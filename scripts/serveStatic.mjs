@@ -1,0 +1,40 @@
+// A small static server for the web export, with the single-page fallback.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.pdf': 'application/pdf',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.map': 'application/json',
+};
+
+export function serveStatic(root, port, host = '127.0.0.1') {
+  const base = resolve(root);
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const wanted = normalize(join(base, decodeURIComponent(url.pathname)));
+    // Never serve outside the export folder.
+    const inside = wanted === base || wanted.startsWith(base + '/');
+    let file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(base, 'index.html');
+    if (!existsSync(file)) file = join(base, 'index.html');
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((done) => server.listen(port, host, () => done(server)));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [root = 'dist', port = '8080'] = process.argv.slice(2);
+  await serveStatic(root, Number(port));
+  console.log(`Serving ${root} at http://127.0.0.1:${port}`);
+}

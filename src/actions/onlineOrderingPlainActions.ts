@@ -1,0 +1,66 @@
+import type { CartRecord } from '../models/CartRecord';
+import type { MyOrdersListModel } from '../models/MyOrdersListModel';
+import { actionTypes } from '../store/actionTypes';
+import type { ActionOf, CheckoutRedirectionMark } from '../store/appAction';
+import type { AppThunk } from '../store/types';
+
+// Online ordering's store writes that call no service.
+
+/** The first entry of the order-configuration reply; without one the stored configuration stays. */
+export function configurationData(entry: unknown): ActionOf<'CONFIGURATION_DATA'> {
+  return { type: actionTypes.CONFIGURATION_DATA, responseModel: entry };
+}
+
+export function dispatchAddToCart(cart?: CartRecord | null): ActionOf<'ADD_TO_CART_DATA'> {
+  return { type: actionTypes.ADD_TO_CART_DATA, addToCartModel: cart };
+}
+
+export function checkoutNavigation(mark: CheckoutRedirectionMark): ActionOf<'CHECKOUT_REDIRECTION'> {
+  return { type: actionTypes.CHECKOUT_REDIRECTION, isCheckoutNavigation: mark };
+}
+
+/** The bare countries reply. */
+export function saveCountryList(list: unknown): ActionOf<'SAVE_COUNTRY_LIST'> {
+  return { type: actionTypes.SAVE_COUNTRY_LIST, responseModel: list };
+}
+
+/** The bare states reply. */
+export function saveStateList(list: unknown): ActionOf<'SAVE_STATE_LIST'> {
+  return { type: actionTypes.SAVE_STATE_LIST, responseModel: list };
+}
+
+export function saveEditMode(flag: boolean): ActionOf<'SAVE_EDIT_MODE'> {
+  return { type: actionTypes.SAVE_EDIT_MODE, responseModel: flag };
+}
+
+export function saveEditModel(order: MyOrdersListModel): ActionOf<'SAVE_EDIT_ORDER_OBJECT'> {
+  return { type: actionTypes.SAVE_EDIT_ORDER_OBJECT, responseModel: order };
+}
+
+/**
+ * The only way the stored cart is replaced: the store keeps this very record
+ * and recounts `totalQuantity`. Without a cart the cart is emptied.
+ */
+export function saveAddToCartData(cart?: CartRecord | null): AppThunk {
+  return (dispatch) => {
+    dispatch(dispatchAddToCart(cart));
+  };
+}
+
+export function checkoutRedirection(mark: CheckoutRedirectionMark): AppThunk {
+  return (dispatch) => {
+    dispatch(checkoutNavigation(mark));
+  };
+}
+
+export function enableEditModeAction({ isEditModeEnable }: { isEditModeEnable: boolean }): AppThunk {
+  return (dispatch) => {
+    dispatch(saveEditMode(isEditModeEnable));
+  };
+}
+
+export function saveEditOrderObject({ selectedEditItem }: { selectedEditItem: MyOrdersListModel }): AppThunk {
+  return (dispatch) => {
+    dispatch(saveEditModel(selectedEditItem));
+  };
+}

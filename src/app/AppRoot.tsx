@@ -1,0 +1,38 @@
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppStore } from '../store/createAppStore';
+import { AppNavigator } from './navigation/AppNavigator';
+
+type AppShellProps = { store: AppStore };
+
+/** The root screen's content: the store for every screen, then the router. */
+export function AppShell({ store }: AppShellProps): React.JSX.Element {
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <View style={styles.frame}>
+            <AppNavigator />
+          </View>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A right-hand drawer must not widen the page on the mobile web.
+  root: { flex: 1, overflow: 'hidden', backgroundColor: '#1d1d1f' },
+  frame: {
+    flex: 1,
+    width: '100%',
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+    // On a wide browser window the app keeps a phone's width.
+    ...(Platform.OS === 'web' ? { maxWidth: 480, alignSelf: 'center' as const } : null),
+  },
+});

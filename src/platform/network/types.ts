@@ -1,0 +1,4 @@
+/** Answers at once whether requests may be sent. */
+export type NetworkCheck = {
+  isOnline(): boolean;
+};

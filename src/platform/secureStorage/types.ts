@@ -1,0 +1,6 @@
+/** Protected key-value storage for secrets such as the token context. */
+export type SecureStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};

@@ -1,0 +1,70 @@
+import type { CartRecord } from '../../models/CartRecord';
+import { cartTotalQuantity } from '../../models/cartTotalQuantity';
+import {
+  configurationDataFromWire,
+  type ConfigurationDataModel,
+  type ConfigurationDataWire,
+} from '../../models/ConfigurationDataModel';
+import { countryListFromWire, stateListFromWire, type CountryStateModel } from '../../models/CountryStateModel';
+import type { MyOrdersListModel } from '../../models/MyOrdersListModel';
+import { isWireRecord } from '../../models/wire';
+import { actionTypes } from '../actionTypes';
+import type { AppAction, CheckoutRedirectionMark } from '../appAction';
+
+// Online ordering that outlives any one screen. The cart is the very record the
+// screens hold: they change it in place, and only "ADD_TO_CART_DATA" recounts it.
+
+export type OnlineOrderingState = {
+  configurationData?: ConfigurationDataModel;
+  /** absent while the cart is empty */
+  addToCart?: CartRecord;
+  /** the header badge's count */
+  totalQuantity?: number;
+  isCheckoutRedirection?: CheckoutRedirectionMark;
+};
+
+export type SaveEditModeState = { isEditMode?: boolean };
+export type SaveEditOrderObjectState = { editOrderObject?: MyOrdersListModel };
+export type CountryStateLists = { countryListArray?: CountryStateModel[]; stateListArray?: CountryStateModel[] };
+
+export function onlineOrderingReducer(state: OnlineOrderingState, action: AppAction): OnlineOrderingState {
+  switch (action.type) {
+    case actionTypes.CONFIGURATION_DATA: {
+      const entry = action.responseModel;
+      if (!isWireRecord(entry)) {
+        return state;
+      }
+      return { ...state, configurationData: configurationDataFromWire(entry as ConfigurationDataWire) };
+    }
+    case actionTypes.ADD_TO_CART_DATA: {
+      const cart = action.addToCartModel ?? undefined;
+      return { ...state, addToCart: cart, totalQuantity: cartTotalQuantity(cart) };
+    }
+    case actionTypes.CHECKOUT_REDIRECTION:
+      return { ...state, isCheckoutRedirection: action.isCheckoutNavigation };
+    default:
+      return state;
+  }
+}
+
+export function saveEditModeReducer(state: SaveEditModeState, action: AppAction): SaveEditModeState {
+  return action.type === actionTypes.SAVE_EDIT_MODE ? { ...state, isEditMode: action.responseModel } : state;
+}
+
+export function saveEditOrderObjectReducer(
+  state: SaveEditOrderObjectState,
+  action: AppAction,
+): SaveEditOrderObjectState {
+  return action.type === actionTypes.SAVE_EDIT_ORDER_OBJECT ? { ...state, editOrderObject: action.responseModel } : state;
+}
+
+export function checkoutReducer(state: CountryStateLists, action: AppAction): CountryStateLists {
+  switch (action.type) {
+    case actionTypes.SAVE_COUNTRY_LIST:
+      return { ...state, countryListArray: countryListFromWire(action.responseModel) };
+    case actionTypes.SAVE_STATE_LIST:
+      return { ...state, stateListArray: stateListFromWire(action.responseModel) };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,11 @@
+import { coreMigrations } from './migrations/core';
+import type { Migration } from './migrate';
+
+/**
+ * Every migration, in the order it is applied. A domain adds its tables as a
+ * file under migrations/ and one line here; applied ids must never change.
+ */
+export const migrations: readonly Migration[] = [
+  ...coreMigrations,
+  // users, locations, menus, orders: add their migrations here
+];

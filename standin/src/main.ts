@@ -1,0 +1,19 @@
+import { buildServer } from './server';
+
+async function main(): Promise<void> {
+  const server = await buildServer();
+  console.log(`Stand-in services listening on ${server.url} (database ${server.ctx.config.dbPath})`);
+  const stop = (): void => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,58 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { StandinContext } from '../context';
+import { parseFaultSpec } from '../control/faultSwitches';
+import { messageList } from '../http/serviceResponse';
+import { expireTokens } from '../tokens/tokenStore';
+
+/** Prefix of the control API that tests use; its requests are neither logged nor faulted. */
+export const controlPrefix = '/__standin/';
+
+type ExpireBody = { token?: unknown; includeRefresh?: unknown } | null | undefined;
+
+/** The control API: health, request log, fault switches, token expiry and reset. */
+export function register(app: FastifyInstance, ctx: StandinContext): void {
+  const startedAt = new Date().toISOString();
+
+  app.get('/__standin/health', async () => ({ status: 'ok', startedAt }));
+
+  app.get('/__standin/log', async () => ({ entries: ctx.log.list() }));
+
+  app.delete('/__standin/log', async (_request, reply) => {
+    ctx.log.clear();
+    return reply.code(204).send();
+  });
+
+  app.get('/__standin/faults', async () => ({ faults: ctx.faults.list() }));
+
+  app.post('/__standin/faults', async (request, reply) => {
+    const spec = parseFaultSpec(request.body);
+    if (typeof spec === 'string') return reply.code(400).send(messageList(spec));
+    return reply.code(201).send({ fault: ctx.faults.add(spec) });
+  });
+
+  app.delete('/__standin/faults', async (_request, reply) => {
+    ctx.faults.clear();
+    return reply.code(204).send();
+  });
+
+  app.post('/__standin/expire-tokens', async (request, reply) => {
+    const body = request.body as ExpireBody;
+    const token = body?.token;
+    const includeRefresh = body?.includeRefresh;
+    if (token !== undefined && (typeof token !== 'string' || token === '')) {
+      return reply.code(400).send(messageList('"token" must be a text'));
+    }
+    if (includeRefresh !== undefined && typeof includeRefresh !== 'boolean') {
+      return reply.code(400).send(messageList('"includeRefresh" must be true or false'));
+    }
+    return { expired: expireTokens(ctx, { token, includeRefresh }) };
+  });
+
+  app.post('/__standin/reset', async () => {
+    ctx.reseed();
+    ctx.faults.clear();
+    ctx.log.clear();
+    return { reset: true };
+  });
+}

@@ -28,8 +28,9 @@ const buildEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 for (const name of hosts) buildEnv[`EXPO_PUBLIC_${name}`] = standinUrl;
 buildEnv.EXPO_PUBLIC_QZ_DORVANTA_URL = `127.0.0.1:${STANDIN_PORT}/pay-return`;
 
+// --clear: the bundler caches inlined settings, and these differ from the defaults.
 if (!process.env.E2E_SKIP_BUILD) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     stdio: 'inherit',
     env: buildEnv,
   });

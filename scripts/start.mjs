@@ -8,7 +8,7 @@ const children = [
     stdio: 'inherit',
     env: { ...process.env, STANDIN_PORT: port },
   }),
-  spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {
+  spawn('npx', ['expo', 'start', '--web', '--port', '8081', '--clear'], {
     detached: true,
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },

@@ -2,11 +2,16 @@
 export const standinUrl = process.env.E2E_STANDIN_URL ?? 'http://127.0.0.1:4311';
 
 export type LoggedRequest = {
+  seq: number;
   method: string;
+  /** the path as sent, without the query */
   path: string;
+  /** the query text as sent, without "?" */
+  rawQuery: string;
   query: Record<string, unknown>;
   headers: Record<string, string>;
   body?: unknown;
+  status?: number;
 };
 
 export async function requestLog(): Promise<LoggedRequest[]> {
@@ -23,4 +28,23 @@ export async function clearLog(): Promise<void> {
 
 export async function clearFaults(): Promise<void> {
   await fetch(`${standinUrl}/__standin/faults`, { method: 'DELETE' });
+}
+
+export async function resetStandin(): Promise<void> {
+  await fetch(`${standinUrl}/__standin/reset`, { method: 'POST' });
+}
+
+/** Polls the request log until `test` holds for it, or fails after `ms`. */
+export async function waitForLog(
+  test: (log: LoggedRequest[]) => boolean,
+  ms = 15_000,
+): Promise<LoggedRequest[]> {
+  const until = Date.now() + ms;
+  let log: LoggedRequest[] = [];
+  while (Date.now() < until) {
+    log = await requestLog();
+    if (test(log)) return log;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`The stand-in log never matched; it holds: ${log.map((e) => `${e.method} ${e.path}`).join(', ')}`);
 }

@@ -1,3 +1,5 @@
+// Must load first: installs a secure random source where the platform lacks one.
+import '../platform/secureRandom';
 import { registerRootComponent } from 'expo';
 import React from 'react';
 import { AppRegistry } from 'react-native';

@@ -28,3 +28,16 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+// The PDF renderer needs its native module; tests see a view that shows the address it was given.
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { Text, View } = require('react-native');
+  function Pdf(props) {
+    return React.createElement(View, { testID: props.testID, style: props.style }, React.createElement(Text, null, props.source?.uri ?? ''));
+  }
+  return { __esModule: true, default: Pdf };
+});
+// Jest cannot run dynamic imports: the lazily loaded HTML renderer comes through a plain require.
+jest.mock('../src/components/SafeHtml/loadSafeHtmlRenderer', () => ({
+  loadSafeHtmlRenderer: () => Promise.resolve(jest.requireActual('../src/components/SafeHtml/SafeHtmlRenderer')),
+}));

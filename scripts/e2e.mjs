@@ -12,6 +12,9 @@ const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4312);
 const standinUrl = `http://127.0.0.1:${STANDIN_PORT}`;
 const outDir = 'dist-e2e';
+// A development build too, for what only development builds show (the control gallery).
+const devOutDir = 'dist-e2e-dev';
+const DEV_APP_PORT = APP_PORT + 100;
 
 const chromium = ensureChromium();
 
@@ -35,6 +38,11 @@ if (!process.env.E2E_SKIP_BUILD) {
     env: buildEnv,
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
+  const devBuilt = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', devOutDir, '--dev'], {
+    stdio: 'inherit',
+    env: buildEnv,
+  });
+  if (devBuilt.status !== 0) process.exit(devBuilt.status ?? 1);
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), 'standin-e2e-'));
@@ -61,9 +69,11 @@ async function waitFor(url, ms = 60000) {
 
 let code = 1;
 let server;
+let devServer;
 try {
   await waitFor(`${standinUrl}/__standin/health`);
   server = await serveStatic(outDir, APP_PORT);
+  devServer = await serveStatic(devOutDir, DEV_APP_PORT);
   // Not spawnSync: this process also serves the export while the tests run.
   const jest = spawn('npx', ['jest', '--selectProjects', 'e2e', '--runInBand', ...process.argv.slice(2)], {
     stdio: 'inherit',
@@ -71,12 +81,14 @@ try {
       ...process.env,
       CHROMIUM_PATH: chromium,
       E2E_APP_URL: `http://127.0.0.1:${APP_PORT}`,
+      E2E_DEV_APP_URL: `http://127.0.0.1:${DEV_APP_PORT}`,
       E2E_STANDIN_URL: standinUrl,
     },
   });
   code = await new Promise((done) => jest.on('exit', (status) => done(status ?? 1)));
 } finally {
   server?.close();
+  devServer?.close();
   try {
     process.kill(-standin.pid, 'SIGTERM');
   } catch {

@@ -4,6 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../platform/alert';
+import { DevGalleryGate } from '../screens/dev/DevGalleryGate';
 import type { AppStore } from '../store/createAppStore';
 import { AppNavigator } from './navigation/AppNavigator';
 
@@ -16,7 +18,10 @@ export function AppShell({ store }: AppShellProps): React.JSX.Element {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <View style={styles.frame}>
-            <AppNavigator />
+            <DevGalleryGate>
+              <AppNavigator />
+            </DevGalleryGate>
+            <AlertHost />
           </View>
         </SafeAreaProvider>
       </GestureHandlerRootView>

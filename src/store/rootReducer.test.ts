@@ -128,7 +128,6 @@ describe('rootReducer', () => {
     it.each([
       'isStorageLoaded',
       'ajaxCallStatus',
-      'serviceTokenContext',
       'allergenList',
       'dietaryList',
       'avatarIconList',
@@ -167,8 +166,9 @@ describe('rootReducer', () => {
       expect(fresh.selectedLocation.locationName).toBeUndefined();
     });
 
-    it('keeps the signed-out tokens and the busy flag, and leaves the earlier state untouched', () => {
-      expect(after.serviceTokenContext).toEqual({ userId: 9, userName: 'a@b.c', accessToken: 'at', refreshToken: 'rt' });
+    it('resets the service token to its initial record, keeps the busy flag, and leaves the earlier state untouched', () => {
+      expect(after.serviceTokenContext).toEqual({ userId: 0, userName: '', accessToken: '', refreshToken: '' });
+      expect(before.serviceTokenContext).toEqual({ userId: 9, userName: 'a@b.c', accessToken: 'at', refreshToken: 'rt' });
       expect(after.ajaxCallStatus).toBe(true);
       expect(after).not.toBe(before);
       expect(JSON.parse(JSON.stringify(before))).toEqual(snapshot);

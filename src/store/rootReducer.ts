@@ -97,12 +97,14 @@ const sliceKeys = Object.keys(sliceReducers) as (keyof StoreState)[];
 /**
  * The state right after sign-out: the user's slices become new records without
  * any field (not their initial values), the menu days an empty list, the user
- * context the signed-out record. Reference data, the service token and the two
- * flags keep the very same values.
+ * context the signed-out record, and the service token its initial record, so
+ * no signed-out user's tokens stay in memory (sign-out reads them before).
+ * Reference data and the two flags keep the very same values.
  */
 export function loggedOutState(state: StoreState): StoreState {
   return {
     ...state,
+    serviceTokenContext: { userId: 0, userName: '', accessToken: '', refreshToken: '' },
     userContext: createSignedOutUserContext(),
     mealPeriodList: {},
     buildMealPeriodList: [],

@@ -11,10 +11,18 @@ import { openDatabase } from './db/openDatabase';
 import { reseed, seedMissing } from './db/seed/seedAll';
 import { makeRequireBearer } from './http/bearer';
 import { messageList, serviceFailure } from './http/serviceResponse';
+import { register as registerAnnouncementMedia } from './routes/announcementMedia';
 import { register as registerApplicationData } from './routes/applicationData';
 import { controlPrefix, register as registerControl } from './routes/control';
 import { register as registerDocs } from './routes/docs';
+import { register as registerLocations } from './routes/locations';
+import { register as registerMenus } from './routes/menus';
+import { register as registerOrders } from './routes/orders';
+import { register as registerPayments } from './routes/payments';
+import { register as registerRatings } from './routes/ratings';
+import { register as registerReferenceData } from './routes/referenceData';
 import { register as registerTokens } from './routes/tokens';
+import { register as registerUsers } from './routes/users';
 import {
   expireTokens,
   issueTokens,
@@ -33,6 +41,14 @@ const routeModules: readonly RouteModule[] = [
   registerTokens,
   registerApplicationData,
   registerDocs,
+  registerUsers,
+  registerLocations,
+  registerReferenceData,
+  registerMenus,
+  registerRatings,
+  registerOrders,
+  registerPayments,
+  registerAnnouncementMedia,
   // users, locations, menus, orders: add their register functions here
 ];
 

@@ -1,4 +1,8 @@
 import { coreMigrations } from './migrations/core';
+import { menusMigrations } from './migrations/menus';
+import { ordersMigrations } from './migrations/orders';
+import { referenceDataMigrations } from './migrations/referenceData';
+import { usersMigrations } from './migrations/users';
 import type { Migration } from './migrate';
 
 /**
@@ -7,5 +11,9 @@ import type { Migration } from './migrate';
  */
 export const migrations: readonly Migration[] = [
   ...coreMigrations,
+  ...referenceDataMigrations,
+  ...usersMigrations,
+  ...menusMigrations,
+  ...ordersMigrations,
   // users, locations, menus, orders: add their migrations here
 ];

@@ -61,7 +61,8 @@ describe('seeding', () => {
     try {
       const before = snapshot(server.ctx.db);
       const key = server.ctx.keys.publicKeyBase64;
-      server.ctx.db.prepare('DELETE FROM locations WHERE location_id = ?').run(1001);
+      // Other domains' rows refer to the locations, so the location is changed rather than deleted.
+      server.ctx.db.prepare('UPDATE locations SET location_name = ? WHERE location_id = ?').run('Changed', 1001);
       server.ctx.db.prepare('UPDATE app_configuration SET config_value = ? WHERE config_key = ?').run('9.9.9', 'MINIMUM_MOBILE_APP_VERSION');
       server.issueTokens({ userId: 0, isAuthenticated: false });
 

@@ -1,21 +1,33 @@
 import type { Database } from 'better-sqlite3';
 
 import { configurationSeeder } from './configuration';
+import { menuContentSeeder } from './menuContent';
+import { menusSeeder } from './menus';
 import { metadataSeeder } from './metadata';
+import { ordersSeeder } from './orders';
 import { organisationSeeder } from './organisation';
+import { referenceDataSeeder } from './referenceData';
+import { usersSeeder } from './users';
 import type { SeedEnv, Seeder } from './seeder';
 
 /**
+ * Every domain's demo data, in seeding order (a seeder may refer to rows of the
  * ones before it). A domain adds its seeder file and one line here.
  */
 export const seeders: readonly Seeder[] = [
   organisationSeeder,
   configurationSeeder,
   metadataSeeder,
+  referenceDataSeeder,
+  usersSeeder,
+  menusSeeder,
+  ordersSeeder,
+  menuContentSeeder,
+  // users, locations, menus, orders: add their seeders here
 ];
 
 /** Tables written while the stand-in runs (not seeded); a reset empties them first. */
-export const runtimeTables: readonly string[] = ['tokens'];
+export const runtimeTables: readonly string[] = ['tokens', 'password_resets', 'mail_log', 'ratings', 'payment_transactions'];
 
 const tableName = /^[a-z_][a-z0-9_]*$/;
 

@@ -1,0 +1,77 @@
+// Test support: order requests as the checkout builds them, and orders placed
+// straight at the stand-in for the tests that need one to exist.
+import axios from 'axios';
+import dayjs from 'dayjs';
+
+import type { StandinServer } from '../../../standin/src/server';
+import type { CartDateGroup } from '../../models/CartRecord';
+import { CheckoutAPIRequestModel } from '../../models/CheckoutAPIRequestModel';
+import { Encrypt } from '../../services/encrypt';
+import { parent } from './sessions';
+
+/** A school day far enough ahead for every cut-off of the demo locations, as "MM/DD/YYYY". */
+export function schoolDay(daysAhead = 2): string {
+  let day = dayjs().add(daysAhead, 'day');
+  while (day.day() === 0 || day.day() === 6) day = day.add(1, 'day');
+  return day.format('MM/DD/YYYY');
+}
+
+export function dateGroup(date: string, locationId = 1001, id?: number): CartDateGroup {
+  return {
+    date,
+    mealPeriodId: 2,
+    locationId,
+    tenantId: 1,
+    pickUpFrom: `${date} 11:30`,
+    pickUpTo: `${date} 11:45`,
+    pickUpTimeSlotId: 0,
+    orderSize: 1,
+    subTotal: 2.75,
+    amount: 2.75,
+    mealOrderAdditionalCharges: [],
+    mealOrderItems: [
+      {
+        mealId: 10101, mealName: 'Chicken Nuggets', mealType: 'Entree', description: '', quantity: 1, sellingPrice: 2.75,
+        checkoutSellingPrice: '2.75', menuId: 102, associatedItems: [], isAssociatedItem: false, allergenName: null, dietaryName: null,
+        id: 0, mealOrderId: 0, isActive: true, isDeleted: false,
+      },
+    ],
+    ...(id === undefined ? {} : { id }),
+  };
+}
+
+export function orderRequest(server: StandinServer, groups: CartDateGroup[], fields: { locationId?: number; paymentTypeId?: number; id?: number; orderNumber?: string } = {}) {
+  const request = new CheckoutAPIRequestModel(() => new Date(), 'android');
+  request.id = fields.id ?? 0;
+  request.orderNumber = fields.orderNumber ?? '';
+  request.locationId = fields.locationId ?? 1001;
+  request.accountId = request.locationId === 1004 ? 102 : 101;
+  request.tenantId = 1;
+  request.paymentTypeId = fields.paymentTypeId ?? 37;
+  request.paymentDetails.paymentTypeId = request.paymentTypeId;
+  request.orderTypeId = 8;
+  request.amount = 2.75;
+  request.mealOrderMealItemDetails = groups;
+  request.menuIds = 102;
+  request.customerDetails.userName = 'Jordan Rivers';
+  request.customerDetails.email = parent.email;
+  request.customerDetails.pickUpPoint = 'Main Office';
+  request.customerDetails.mealProfileId = 9001;
+  const card = Encrypt(JSON.stringify({ cardNumber: '', cvv: '', expiryMonth: '', expiryYear: '' }), server.ctx.keys.publicKeyBase64);
+  if (card === false) throw new Error('No card encryption');
+  request.paymentDetails.encryptedCardDetails = card;
+  return request;
+}
+
+export type Placed = { responseValue: { item2: string | null }; responseAdditionalValue: { item1: number[] | number; item2: string } };
+
+/** Places an order straight at the stand-in, as another screen would have; gives its reply data. */
+export async function placeDirect(server: StandinServer, token: string, request: CheckoutAPIRequestModel): Promise<Placed> {
+  const res = await axios.post<{ data: Placed }>(`${server.url}/api//v1/mealorder-data/create-mealorders`, request, {
+    headers: { Authorization: `Bearer ${token}` },
+    validateStatus: () => true,
+  });
+  if (res.status !== 200) throw new Error(`Order refused: ${JSON.stringify(res.data)}`);
+  return res.data.data;
+}
+

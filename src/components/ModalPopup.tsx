@@ -1,0 +1,50 @@
+import React, { useRef } from 'react';
+import type { View } from 'react-native';
+
+import { ModalPopupCard, type PopupAnswer } from './ModalPopupCard';
+import { SlideModal } from './SlideModal';
+import { useReaderFocusSteps } from './useReaderFocusSteps';
+
+export type { PopupAnswer } from './ModalPopupCard';
+
+export type ModalPopupProps = {
+  isModal?: boolean;
+  bodyText?: string;
+  /** labels of the first and the second button; an empty label draws no button */
+  buttonTextArray?: readonly string[];
+  toggleModal?: (answer: PopupAnswer) => void;
+  onBackdropPress?: () => void;
+};
+
+// The reader needs time to read the body before the focus moves on to the buttons.
+const msPerBodyCharacter = 90;
+const iosBodyFocusMs = 100;
+
+/** The app's question and message box; the caller hides it and acts on the answer. */
+export function ModalPopup({
+  isModal = false,
+  bodyText = '',
+  buttonTextArray = [],
+  toggleModal,
+  onBackdropPress = () => undefined,
+}: ModalPopupProps): React.JSX.Element {
+  const bodyRef = useRef<View>(null);
+  const firstButtonRef = useRef<View>(null);
+
+  useReaderFocusSteps(isModal, () => [
+    { target: bodyRef, delayMs: iosBodyFocusMs, iosOnly: true },
+    { target: firstButtonRef, delayMs: msPerBodyCharacter * bodyText.length },
+  ]);
+
+  return (
+    <SlideModal visible={isModal} onBackdropPress={onBackdropPress} testID="modal-popup">
+      <ModalPopupCard
+        bodyText={bodyText}
+        buttonTextArray={buttonTextArray}
+        toggleModal={toggleModal}
+        bodyRef={bodyRef}
+        firstButtonRef={firstButtonRef}
+      />
+    </SlideModal>
+  );
+}

@@ -1,50 +1,33 @@
-import axios from 'axios';
-
-import type { StandinServer } from '../../standin/src/server';
 import { settings } from '../config/settings';
 import { AppConstants } from '../constants/appConstants';
 import { storageKeys } from '../constants/storageKeys';
 import { keyValueStorage } from '../platform/keyValueStorage';
-import {
-  clearStorage,
-  pointHostsAt,
-  recordingStore,
-  startStandin,
-  storedTokenContext,
-  waitFor,
-} from '../services/testSupport/standinHarness';
+import { recordingStore, storedTokenContext, waitFor } from '../services/testSupport/standinHarness';
 import { writeTokenContext } from '../services/tokens/tokenContextStorage';
 import { getAppUserConsent, getMetadataInfo } from './appConfigActions';
+import { standinForActions } from './testSupport/standinForActions';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 let mockOnline = true;
 jest.mock('../platform/network', () => ({ network: { isOnline: () => mockOnline } }));
 
-let server: StandinServer;
+const { server } = standinForActions({ serviceHosts: false });
 const CONFIG_PATH = '/api//v1/application-data-webapi/initial-application-data';
 const METADATA_PATH = '/api//v1/application-data-webapi/metadatas';
-const tokenRequests = () => server.log.list().filter((entry) => entry.path === `/api/v1/token-data/${settings.CLIENT_KEY}/token`);
+const tokenRequests = () => server().log.list().filter((entry) => entry.path === `/api/v1/token-data/${settings.CLIENT_KEY}/token`);
 const storedKey = () => keyValueStorage.getItem(storageKeys.applicationConfigurationContext);
 
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  server = await startStandin();
-});
-afterAll(() => server.close());
 // A token request that a test leaves running must not land in the next test.
 afterEach(async () => {
   await new Promise((resolve) => setTimeout(resolve, 50));
-  await waitFor(() => server.log.list().every((entry) => entry.status !== undefined));
+  await waitFor(() => server().log.list().every((entry) => entry.status !== undefined));
 });
-beforeEach(async () => {
+beforeEach(() => {
   mockOnline = true;
-  server.reset();
-  pointHostsAt(server.url);
-  await clearStorage();
 });
 
 function configurationReply(configuration: unknown) {
-  server.faults.add({ path: CONFIG_PATH, status: 200, body: { success: true, message: '', data: { configuration } } });
+  server().faults.add({ path: CONFIG_PATH, status: 200, body: { success: true, message: '', data: { configuration } } });
 }
 
 describe('getAppUserConsent', () => {
@@ -54,9 +37,9 @@ describe('getAppUserConsent', () => {
     await waitFor(async () => (await storedTokenContext()) !== null);
 
     const list = store.getState().appUserConsent.appUserConsent ?? [];
-    expect(list.find((entry) => entry.key === 'APP_SEC_PREFIX')?.value).toBe(server.ctx.keys.publicKeyBase64);
-    expect(store.getState().applicationConfigurationContext.publicKey).toBe(server.ctx.keys.publicKeyBase64);
-    expect(JSON.parse((await storedKey()) as string)).toEqual({ publicKey: server.ctx.keys.publicKeyBase64 });
+    expect(list.find((entry) => entry.key === 'APP_SEC_PREFIX')?.value).toBe(server().ctx.keys.publicKeyBase64);
+    expect(store.getState().applicationConfigurationContext.publicKey).toBe(server().ctx.keys.publicKeyBase64);
+    expect(JSON.parse((await storedKey()) as string)).toEqual({ publicKey: server().ctx.keys.publicKeyBase64 });
     expect(actions.map((action) => action.type)).toEqual([
       'APP_USER_CONSENT',
       'LOAD_APPLICATION_CONTEXT_SUCCESS',
@@ -104,7 +87,7 @@ describe('getAppUserConsent', () => {
     ['a 400 reply changes nothing', { status: 400 }, []],
     ['a failed request is silent', { status: 500 }, ['LOGIN_HAS_ERROR']],
   ])('%s and asks for no token', async (_name, fault, types) => {
-    server.faults.add({ path: CONFIG_PATH, ...fault });
+    server().faults.add({ path: CONFIG_PATH, ...fault });
     const { dispatch, store, actions } = recordingStore();
     await dispatch(getAppUserConsent());
     expect(actions.map((action) => action.type)).toEqual(types);
@@ -117,7 +100,7 @@ describe('getAppUserConsent', () => {
   });
 
   it('keeps going when the anonymous token request fails', async () => {
-    server.faults.add({ path: '/api/v1/token-data/*', status: 500 });
+    server().faults.add({ path: '/api/v1/token-data/*', status: 500 });
     const { dispatch, actions } = recordingStore();
     await dispatch(getAppUserConsent());
     await waitFor(() => tokenRequests().length === 1 && tokenRequests()[0].status === 500);
@@ -130,7 +113,7 @@ describe('getMetadataInfo', () => {
   it('sends "Serving Days" as the query and fills servingDaysArray only', async () => {
     const { dispatch, store } = recordingStore();
     await dispatch(getMetadataInfo({ type: 'Serving Days' }, 'SAVE_SERVING_DAYS_METADATA'));
-    expect(server.log.list().map((entry) => entry.rawQuery)).toEqual(['type=Serving%20Days']);
+    expect(server().log.list().map((entry) => entry.rawQuery)).toEqual(['type=Serving%20Days']);
     const metadata = store.getState().getMetadataReducer;
     expect(metadata.servingDaysArray?.length).toBeGreaterThan(0);
     expect(Object.keys(metadata).filter((name) => metadata[name as keyof typeof metadata] !== undefined)).toEqual([
@@ -139,7 +122,7 @@ describe('getMetadataInfo', () => {
   });
 
   it('dispatches a 400 reply body too, which leaves the list empty', async () => {
-    server.faults.add({ path: METADATA_PATH, status: 400, body: [{ message: 'Unknown' }] });
+    server().faults.add({ path: METADATA_PATH, status: 400, body: [{ message: 'Unknown' }] });
     const { dispatch, store, actions } = recordingStore();
     await dispatch(getMetadataInfo({ type: 'Payment Type' }, 'SAVE_PAYMENT_TYPE_METADATA'));
     expect(actions).toEqual([{ type: 'SAVE_PAYMENT_TYPE_METADATA', response: [{ message: 'Unknown' }] }]);
@@ -147,7 +130,7 @@ describe('getMetadataInfo', () => {
   });
 
   it('dispatches nothing when the request fails', async () => {
-    server.faults.add({ path: METADATA_PATH, status: 500 });
+    server().faults.add({ path: METADATA_PATH, status: 500 });
     const { dispatch, actions } = recordingStore();
     await dispatch(getMetadataInfo({ type: 'Payment Type' }, 'SAVE_PAYMENT_TYPE_METADATA'));
     expect(actions).toEqual([]);

@@ -1,40 +1,21 @@
-import axios from 'axios';
-
-import type { StandinServer } from '../../standin/src/server';
 import { reset } from '../app/navigation/navigationService';
 import { AppMessages } from '../constants/appMessages';
 import { storageKeys } from '../constants/storageKeys';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { createFailure } from '../services/apiFailure';
-import {
-  clearStorage,
-  recordingStore,
-  startStandin,
-  storedTokenContext,
-  waitFor,
-} from '../services/testSupport/standinHarness';
+import { recordingStore, storedTokenContext, waitFor } from '../services/testSupport/standinHarness';
 import type { ApplicationAccessTokenContext } from '../services/tokens/tokenContextStorage';
 import { errorResponse, logoutUser } from './forcedLogout';
 import { enableEditModeAction } from './onlineOrderingPlainActions';
 import { storeParent } from './testSupport/sessions';
+import { standinForActions } from './testSupport/standinForActions';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-let server: StandinServer;
-
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  server = await startStandin();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await clearStorage();
-  jest.clearAllMocks();
-});
+const { server } = standinForActions({ serviceHosts: false });
 
 const tokenPath = /\/api\/v1\/token-data\/[^/]+\/token$/;
 
@@ -45,7 +26,7 @@ function alertButtons(n = 0): readonly AlertButton[] {
 
 async function signedInSession() {
   const recorder = recordingStore();
-  const tokens = await storeParent(server, recorder.dispatch);
+  const tokens = await storeParent(server(), recorder.dispatch);
   recorder.dispatch(enableEditModeAction({ isEditModeEnable: true }));
   await keyValueStorage.setItem(storageKeys.isSplashScreenVisible, 'false');
   // The router reset goes into the same record, to see where it falls.
@@ -67,7 +48,7 @@ describe('logoutUser', () => {
     expect(reset).not.toHaveBeenCalled();
     expect(await storedTokenContext()).toMatchObject({ token: tokens.stored.accessToken, isAuthenticated: true });
     expect(store.getState().serviceTokenContext.userId).toBe(501);
-    expect(server.log.list().filter((e) => tokenPath.test(e.path))).toEqual([]);
+    expect(server().log.list().filter((e) => tokenPath.test(e.path))).toEqual([]);
   });
 
   it('on "OK": a guest token, edit mode off, the context removed, announcements on, "LOGOUT", then the stack reset to Login', async () => {
@@ -88,12 +69,12 @@ describe('logoutUser', () => {
     await waitFor(() => actions.some((a) => a.type === 'ANONYMOUS_TOKEN_SUCCESS'));
     await waitFor(async () => ((await storedTokenContext()) as ApplicationAccessTokenContext | null)?.isAuthenticated === false);
     expect(await keyValueStorage.getItem(storageKeys.isSplashScreenVisible)).toBe('true');
-    expect(server.log.list().filter((e) => tokenPath.test(e.path))).toHaveLength(1);
+    expect(server().log.list().filter((e) => tokenPath.test(e.path))).toHaveLength(1);
   });
 
   it('leaves the phone signed out even when the guest token request fails', async () => {
     const { dispatch, store } = await signedInSession();
-    server.faults.add({ path: '/api/v1/token-data/*', status: 500 });
+    server().faults.add({ path: '/api/v1/token-data/*', status: 500 });
     dispatch(logoutUser());
     alertButtons()[0].onPress?.();
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,47 +1,19 @@
-import axios from 'axios';
-
-import type { StandinServer } from '../../standin/src/server';
 import { MealPeriodRequestViewModel } from '../models/MealPeriodRequestViewModel';
 import { SearchLocationRequestViewModel } from '../models/SearchLocationRequestViewModel';
 import { showAlert } from '../platform/alert';
-import { clearStorage, loggedHeader, recordingStore, startStandin } from '../services/testSupport/standinHarness';
+import { loggedHeader } from '../services/testSupport/standinHarness';
 import { locationsByIds, searchLocationsByName } from './locationActions';
-import { startServiceHosts, type ServiceHosts } from './testSupport/serviceHosts';
-import { storeGuest } from './testSupport/sessions';
+import { guestSession, standinForActions, typesOf } from './testSupport/standinForActions';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-let server: StandinServer;
-let hosts: ServiceHosts;
-
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  server = await startStandin();
-  hosts = await startServiceHosts(server);
-});
-afterAll(async () => {
-  await hosts.close();
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  hosts.apply();
-  await clearStorage();
-  jest.clearAllMocks();
-});
+const { server, hosts } = standinForActions();
 
 const searchPath = '/api/v1/location-data-webapi/search-location';
 const byAccountPath = '/api/v1/location-data-webapi/search-locationByAccount';
 const detailsPath = '/api/v1/location-data-webapi/location-details';
-const typesOf = (actions: { type: string }[]) => actions.map((a) => a.type);
-
-async function guestSession() {
-  const recorder = recordingStore();
-  const guest = await storeGuest(server);
-  return { ...recorder, guest };
-}
 
 async function rejectionOf(promise: Promise<unknown>): Promise<{ value: unknown }> {
   try {
@@ -61,15 +33,15 @@ describe('searchLocationsByName', () => {
     ["in the account's locations when accountId is 102", { searchText: '', accountId: 102 }, byAccountPath, 'accountId=102&pageIndex=1&pageSize=100&searchText=&sortColumn=&sortDirection=&totalCount=0', [1004, 1003]],
     ['in the account when accountId is the text "201"', { searchText: 'cedar', accountId: '201' }, byAccountPath, 'accountId=201&pageIndex=1&pageSize=100&searchText=cedar&sortColumn=&sortDirection=&totalCount=0', [2001]],
   ])('searches %s, saving the request before it is sent', async (_case, fields, path, query, ids) => {
-    const { dispatch, actions, store, guest } = await guestSession();
+    const { dispatch, actions, store, guest } = await guestSession(server());
     const request = new SearchLocationRequestViewModel(fields);
     const result = (await dispatch(searchLocationsByName(request))) as { locationId: number }[];
     expect(result.map((l) => l.locationId)).toEqual(ids);
     expect(typesOf(actions)).toEqual([...before, 'BEGIN_AJAX_CALL_COMPLETE']);
     expect(store.getState().saveLocationSearchReducer).toEqual({ ...request });
-    const [entry] = server.log.list().filter((e) => e.path === path);
+    const [entry] = server().log.list().filter((e) => e.path === path);
     expect(entry.rawQuery).toBe(query);
-    expect(loggedHeader(entry, 'host')).toBe(hosts.hostOf('LOCATION'));
+    expect(loggedHeader(entry, 'host')).toBe(hosts().hostOf('LOCATION'));
     expect(loggedHeader(entry, 'authorization')).toBe(`Bearer ${guest.accessToken}`);
   });
 
@@ -78,17 +50,17 @@ describe('searchLocationsByName', () => {
     ['a failure', { status: 500 }, 'AJAX_CALL_ERROR', undefined],
     ['a 401 that survives the refresh, without the forced logout', { status: 401, times: 0 }, 'AJAX_CALL_ERROR', undefined],
   ])('gives %s as the screens expect', async (_case, fault, last, gives) => {
-    const { dispatch, actions } = await guestSession();
-    server.faults.add({ path: searchPath, ...fault });
+    const { dispatch, actions } = await guestSession(server());
+    server().faults.add({ path: searchPath, ...fault });
     expect(await dispatch(searchLocationsByName(new SearchLocationRequestViewModel({ searchText: 'x' })))).toBe(gives);
     expect(typesOf(actions)).toEqual([...before, last]);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('empties the meal periods of the previous location before it asks', async () => {
-    const { dispatch, store } = await guestSession();
+    const { dispatch, store } = await guestSession(server());
     dispatch({ type: 'MEAL_PERIOD_LIST', responseModel: [{ id: 1, mealPeriodName: 'Lunch' }] });
-    server.faults.add({ path: searchPath, delayMs: 100 });
+    server().faults.add({ path: searchPath, delayMs: 100 });
     const pending = dispatch(searchLocationsByName(new SearchLocationRequestViewModel()));
     expect(store.getState().mealPeriodList).toEqual({ mealPeriodList: [] });
     await pending;
@@ -99,7 +71,7 @@ describe('locationsByIds', () => {
   const request = (fields: Partial<MealPeriodRequestViewModel>) => new MealPeriodRequestViewModel(fields);
 
   it('gives the location record on a 200, emptying the meal periods before and after', async () => {
-    const { dispatch, actions, guest } = await guestSession();
+    const { dispatch, actions, guest } = await guestSession(server());
     const location = await dispatch(locationsByIds(request({ accountId: 201, locationId: 2001, tenantId: 2 })));
     expect(location).toEqual({
       locationId: 2001,
@@ -112,9 +84,9 @@ describe('locationsByIds', () => {
       isStandalone: true,
     });
     expect(typesOf(actions)).toEqual(['BEGIN_AJAX_CALL', 'RESET_MEAL_PERIOD', 'BEGIN_AJAX_CALL_COMPLETE', 'RESET_MEAL_PERIOD']);
-    const [entry] = server.log.list().filter((e) => e.path === detailsPath);
+    const [entry] = server().log.list().filter((e) => e.path === detailsPath);
     expect(entry.rawQuery).toBe('accountId=201&isActive=true&locationId=2001&tenantId=2');
-    expect(loggedHeader(entry, 'host')).toBe(hosts.hostOf('LOCATION'));
+    expect(loggedHeader(entry, 'host')).toBe(hosts().hostOf('LOCATION'));
     expect(loggedHeader(entry, 'authorization')).toBe(`Bearer ${guest.accessToken}`);
   });
 
@@ -122,8 +94,8 @@ describe('locationsByIds', () => {
     ['a 200 without a record (no such location)', null, undefined, 1],
     ['a 400', { status: 400, body: [{ message: 'No' }] }, false, 1],
   ])('gives nothing or false for %s', async (_case, fault, gives, resets) => {
-    const { dispatch, actions } = await guestSession();
-    if (fault) server.faults.add({ path: detailsPath, ...fault });
+    const { dispatch, actions } = await guestSession(server());
+    if (fault) server().faults.add({ path: detailsPath, ...fault });
     expect(await dispatch(locationsByIds(request({ locationId: 4242 })))).toBe(gives);
     expect(typesOf(actions).filter((t) => t === 'RESET_MEAL_PERIOD')).toHaveLength(resets);
     expect(typesOf(actions)).toContain('BEGIN_AJAX_CALL_COMPLETE');
@@ -133,8 +105,8 @@ describe('locationsByIds', () => {
     ['a failure, without the forced logout', { status: 500 }, false],
     ['a 401 that survives the refresh, with the forced logout', { status: 401, times: 0 }, true],
   ])('rejects without a value on %s', async (_case, fault, forced) => {
-    const { dispatch, actions } = await guestSession();
-    server.faults.add({ path: detailsPath, ...fault });
+    const { dispatch, actions } = await guestSession(server());
+    server().faults.add({ path: detailsPath, ...fault });
     const { value } = await rejectionOf(dispatch(locationsByIds(request({ locationId: 1001 }))));
     expect(value).toBeUndefined();
     expect(typesOf(actions)).toEqual(['BEGIN_AJAX_CALL', 'RESET_MEAL_PERIOD', 'AJAX_CALL_ERROR']);

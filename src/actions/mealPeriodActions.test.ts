@@ -1,44 +1,16 @@
-import axios from 'axios';
-
-import type { StandinServer } from '../../standin/src/server';
 import { showAlert } from '../platform/alert';
-import { clearStorage, loggedHeader, recordingStore, startStandin } from '../services/testSupport/standinHarness';
+import { loggedHeader } from '../services/testSupport/standinHarness';
 import { getMealPeriod } from './mealPeriodActions';
-import { startServiceHosts, type ServiceHosts } from './testSupport/serviceHosts';
-import { storeGuest } from './testSupport/sessions';
+import { guestSession, standinForActions, typesOf } from './testSupport/standinForActions';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-let server: StandinServer;
-let hosts: ServiceHosts;
+const { server, hosts } = standinForActions();
 
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  server = await startStandin();
-  hosts = await startServiceHosts(server);
-});
-afterAll(async () => {
-  await hosts.close();
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  hosts.apply();
-  await clearStorage();
-  jest.clearAllMocks();
-});
-
-const typesOf = (actions: { type: string }[]) => actions.map((a) => a.type);
 const willow = { isActive: true, accountId: 101, locationId: 1001, tenantId: 1 };
 const cedarHall = { isActive: true, accountId: 201, locationId: 2001, tenantId: 2 };
-
-async function guestSession() {
-  const recorder = recordingStore();
-  await storeGuest(server);
-  return recorder;
-}
 
 describe('getMealPeriod', () => {
   it.each([
@@ -70,18 +42,18 @@ describe('getMealPeriod', () => {
       ['Breakfast', 'Lunch', 'Dinner'],
     ],
   ] as const)('asks %s and gives the reply', async (_case, location, flag, path, query, host, names) => {
-    const { dispatch, actions, store } = await guestSession();
+    const { dispatch, actions, store } = await guestSession(server());
     const reply = await dispatch(getMealPeriod(location, flag));
     expect(reply).toMatchObject({ status: 200 });
     expect(typesOf(actions)).toEqual(['BEGIN_AJAX_CALL', 'SAVE_MEAL_PERIOD_REQUEST', 'BEGIN_AJAX_CALL_SUCCESS', 'MEAL_PERIOD_LIST']);
     const periods = store.getState().mealPeriodList.mealPeriodList ?? [];
     expect(periods.map((p) => p.mealPeriodName)).toEqual(names);
-    expect(periods[0]).toMatchObject({ mealPeriodCode: '', tenantURL: `${server.url}/media/` });
+    expect(periods[0]).toMatchObject({ mealPeriodCode: '', tenantURL: `${server().url}/media/` });
     expect(store.getState().saveMealPeriodRequest.mealPeriodRequest).toBe(location);
-    const [entry] = server.log.list();
+    const [entry] = server().log.list();
     expect(entry.path).toBe(path);
     expect(entry.rawQuery).toBe(query);
-    expect(loggedHeader(entry, 'host')).toBe(hosts.hostOf(host));
+    expect(loggedHeader(entry, 'host')).toBe(hosts().hostOf(host));
   });
 
   it.each([
@@ -90,8 +62,8 @@ describe('getMealPeriod', () => {
     ['a 200 without a list', { status: 200, body: { success: true, data: null, result: null } }],
     ['a 401 that survives the refresh, without the forced logout', { status: 401, times: 0 }],
   ])('gives false on %s and still saves the location record', async (_case, fault) => {
-    const { dispatch, actions, store } = await guestSession();
-    server.faults.add({ path: '/api/v1/data-locator-webapi/1/mealPeriods', ...fault });
+    const { dispatch, actions, store } = await guestSession(server());
+    server().faults.add({ path: '/api/v1/data-locator-webapi/1/mealPeriods', ...fault });
     expect(await dispatch(getMealPeriod(willow, false))).toBe(false);
     expect(typesOf(actions)).toEqual(['BEGIN_AJAX_CALL', 'SAVE_MEAL_PERIOD_REQUEST', 'AJAX_CALL_ERROR']);
     expect(store.getState().saveMealPeriodRequest.mealPeriodRequest).toBe(willow);

@@ -1,42 +1,25 @@
-import axios from 'axios';
-
 import type { StandinServer } from '../../standin/src/server';
 import { MenuPlannerRequestViewModel } from '../models/MenuPlannerRequestViewModel';
 import { SearchMultipleMenusModel } from '../models/SearchMultipleMenusModel';
 import { showAlert } from '../platform/alert';
-import { clearStorage, loggedHeader, recordingStore, startStandin, waitFor } from '../services/testSupport/standinHarness';
+import { loggedHeader, recordingStore, waitFor } from '../services/testSupport/standinHarness';
 import { GetBranding } from './brandingActions';
 import { searchMenuPlannerData, searchMultipleMenusCheck } from './menuPlannerActions';
-import { startServiceHosts, type ServiceHosts } from './testSupport/serviceHosts';
 import { storeGuest } from './testSupport/sessions';
+import { standinForActions, typesOf } from './testSupport/standinForActions';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-let server: StandinServer;
-let hosts: ServiceHosts;
-
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  server = await startStandin();
-  hosts = await startServiceHosts(server);
-});
-afterAll(async () => {
-  await hosts.close();
-  await server.close();
-});
+const { server, hosts } = standinForActions();
 beforeEach(async () => {
-  server.reset();
-  hosts.apply();
-  await clearStorage();
-  jest.clearAllMocks();
-  await storeGuest(server);
+  await storeGuest(server());
 });
 // A branding load or menu check that a test leaves running must not land in the next test.
 afterEach(async () => {
   await new Promise((resolve) => setTimeout(resolve, 30));
-  await waitFor(() => server.log.list().every((entry) => entry.status !== undefined));
+  await waitFor(() => server().log.list().every((entry) => entry.status !== undefined));
 });
 
 const B = 'BEGIN_AJAX_CALL';
@@ -65,9 +48,8 @@ function plannerRequest(fields: Partial<MenuPlannerRequestViewModel> = {}): Menu
   });
 }
 
-const typesOf = (actions: { type: string }[]) => actions.map((a) => a.type);
-const logged = (path: string) => server.log.list().filter((e) => e.path === path);
-const settled = () => waitFor(() => server.log.list().every((entry) => entry.status !== undefined));
+const logged = (path: string) => server().log.list().filter((e) => e.path === path);
+const settled = () => waitFor(() => server().log.list().every((entry) => entry.status !== undefined));
 /** A first search whose branding has landed too, so the next one starts from a quiet store. */
 async function primed(recorder: ReturnType<typeof recordingStore>) {
   await recorder.dispatch(searchMenuPlannerData(plannerRequest()));
@@ -87,7 +69,7 @@ describe('searchMenuPlannerData', () => {
 
     await waitFor(() => typesOf(actions).includes('BRANDING'));
     const [meals] = logged(mealsPath);
-    expect(loggedHeader(meals, 'host')).toBe(hosts.hostOf('SERVICE_LOCATOR'));
+    expect(loggedHeader(meals, 'host')).toBe(hosts().hostOf('SERVICE_LOCATOR'));
     expect(meals.rawQuery).toBe(
       'accountId=101&endDate=03%2F15%2F2025&isActive=true&locationId=1002&mealPeriodId=2&menuId=0&monthId=3&selectedDate=03%2F10%2F2025&startDate=03%2F09%2F2025&tenantId=1&timeOffset=-60&year=2025',
     );
@@ -115,7 +97,7 @@ describe('searchMenuPlannerData', () => {
 
   it('on "MN0056" with a failing check: lowers the flag with an error and loads the branding of the request', async () => {
     const { dispatch, actions, store } = recordingStore();
-    server.faults.add({ path: checkPath, status: 500 });
+    server().faults.add({ path: checkPath, status: 500 });
     await dispatch(searchMenuPlannerData(plannerRequest({ locationId: 1001 })));
     await waitFor(() => typesOf(actions).includes('BRANDING'));
     expect(typesOf(actions)).toEqual([...opening, B, 'MENU_PLANNER_DATA_SUCCESS', C, E, 'BRANDING']);
@@ -127,7 +109,7 @@ describe('searchMenuPlannerData', () => {
     const recorder = recordingStore();
     const { dispatch, actions, store } = recorder;
     await primed(recorder);
-    server.faults.add({ path: mealsPath, status: 400, body: [{ message: 'Refused' }] });
+    server().faults.add({ path: mealsPath, status: 400, body: [{ message: 'Refused' }] });
     await dispatch(searchMenuPlannerData(plannerRequest()));
     expect(typesOf(actions)).toEqual([...opening, 'BUILD_PERIOD_LIST', 'MENU_PLANNER_DATA_ERROR', C]);
     expect(store.getState().buildMealPeriodList).toEqual([]);
@@ -141,7 +123,7 @@ describe('searchMenuPlannerData', () => {
     const recorder = recordingStore();
     const { dispatch, actions, store } = recorder;
     const before = await primed(recorder);
-    server.faults.add({ path: mealsPath, status, times: 0 });
+    server().faults.add({ path: mealsPath, status, times: 0 });
     await expect(dispatch(searchMenuPlannerData(plannerRequest()))).resolves.toBeUndefined();
     expect(typesOf(actions)).toEqual([...opening, 'MENU_PLANNER_DATA_ERROR', E]);
     expect(store.getState().buildMealPeriodList).toBe(before);
@@ -156,10 +138,10 @@ describe('searchMenuPlannerData', () => {
     await dispatch(searchMenuPlannerData(request, true));
     await waitFor(() => store.getState().displayMultiMenu.displayMultiMenuPopup === true);
     const [meals] = logged('/api/v1/planner-meal-webapi/2/meals');
-    expect(loggedHeader(meals, 'host')).toBe(hosts.hostOf('MENU_MANAGEMENT'));
+    expect(loggedHeader(meals, 'host')).toBe(hosts().hostOf('MENU_MANAGEMENT'));
     const [check] = logged('/api/v1/planner-meal-webapi/2/searchMultipleMenusCheck');
     expect(check.rawQuery).toBe('accountId=201&isActive=1&locationId=2001&mealPeriodId=5&menuId=0&monthId=3&tenantId=2');
-    expect(loggedHeader(check, 'host')).toBe(hosts.hostOf('MENU_MANAGEMENT'));
+    expect(loggedHeader(check, 'host')).toBe(hosts().hostOf('MENU_MANAGEMENT'));
 
     // Choosing a menu runs the search again with it.
     request.menuId = 206;
@@ -172,7 +154,7 @@ describe('searchMenuPlannerData', () => {
 
   it('keeps the menu of the latest search when an older search answers last', async () => {
     const { dispatch, store } = recordingStore();
-    server.faults.add({ path: mealsPath, delayMs: 400 });
+    server().faults.add({ path: mealsPath, delayMs: 400 });
     const first = dispatch(searchMenuPlannerData(plannerRequest()));
     await waitFor(() => logged(mealsPath).length === 1);
     const second = dispatch(searchMenuPlannerData(plannerRequest({ startDate: '03/16/2025', endDate: '03/22/2025' })));
@@ -188,7 +170,7 @@ describe('searchMenuPlannerData', () => {
 
   it('does not open the chooser for an older search whose menu check answers after a newer search', async () => {
     const { dispatch, store } = recordingStore();
-    server.faults.add({ path: checkPath, delayMs: 400 });
+    server().faults.add({ path: checkPath, delayMs: 400 });
     await dispatch(searchMenuPlannerData(plannerRequest({ locationId: 1001 })));
     await dispatch(searchMenuPlannerData(plannerRequest()));
     await new Promise((resolve) => setTimeout(resolve, 500));
@@ -212,7 +194,7 @@ describe('searchMultipleMenusCheck', () => {
 describe('GetBranding', () => {
   const query = { accountId: 101, isActive: true, locationId: 1001, tenantId: 1, programTypeName: null, mealPeriodName: 'Lunch' };
 
-  it.each<[string, Parameters<typeof server.faults.add>[0] | undefined, string[], number | undefined]>([
+  it.each<[string, Parameters<StandinServer['faults']['add']>[0] | undefined, string[], number | undefined]>([
     ['a 200 stores the entries of data', undefined, ['BRANDING'], 1],
     ['a 400 leaves the branding', { path: brandingPath, status: 400 }, [], undefined],
     ['a 200 without the list reports the silent error', { path: brandingPath, status: 200, body: { success: true, data: null } }, ['LOGIN_HAS_ERROR'], undefined],
@@ -220,7 +202,7 @@ describe('GetBranding', () => {
     ['a 401 that survives the refresh reports the silent error', { path: brandingPath, status: 401, times: 0 }, ['LOGIN_HAS_ERROR'], undefined],
   ])('%s', async (_name, fault, expected, count) => {
     const { dispatch, actions, store } = recordingStore();
-    if (fault) server.faults.add(fault);
+    if (fault) server().faults.add(fault);
     await expect(dispatch(GetBranding(query))).resolves.toBeUndefined();
     expect(typesOf(actions)).toEqual(expected);
     expect(store.getState().branding.branding?.length).toBe(count);
@@ -230,7 +212,7 @@ describe('GetBranding', () => {
 
   it('keeps the branding of the latest load when an older one answers last', async () => {
     const { dispatch, store } = recordingStore();
-    server.faults.add({ path: brandingPath, delayMs: 300 });
+    server().faults.add({ path: brandingPath, delayMs: 300 });
     const older = dispatch(GetBranding({ ...query, mealPeriodName: 'Breakfast' }));
     await waitFor(() => logged(brandingPath).length === 1);
     await dispatch(GetBranding(query));

@@ -1,39 +1,19 @@
-import axios from 'axios';
-
-import type { StandinServer } from '../../standin/src/server';
 import { AppMessages } from '../constants/appMessages';
 import { InvoiceRequestModel } from '../models/InvoiceRequestModel';
 import { MyOrdersSearchAPIRequestModel } from '../models/MyOrdersSearchAPIRequestModel';
 import { showAlert } from '../platform/alert';
-import { clearStorage, loggedHeader, recordingStore, startStandin, waitFor } from '../services/testSupport/standinHarness';
+import { loggedHeader, waitFor } from '../services/testSupport/standinHarness';
 import type { AppDispatch, StoreState } from '../store/types';
 import { fetchInvoiceDetailsAction, myOrderCancelAction, myOrderDetailsAction } from './myOrdersActions';
 import { dateGroup, orderRequest, placeDirect, schoolDay } from './testSupport/orders';
-import { startServiceHosts, type ServiceHosts } from './testSupport/serviceHosts';
-import { parent, storeParent } from './testSupport/sessions';
+import { parent } from './testSupport/sessions';
+import { parentSession, standinForActions, typesOf } from './testSupport/standinForActions';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-let server: StandinServer;
-let hosts: ServiceHosts;
-
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  server = await startStandin();
-  hosts = await startServiceHosts(server);
-});
-afterAll(async () => {
-  await hosts.close();
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  hosts.apply();
-  await clearStorage();
-  jest.clearAllMocks();
-});
+const { server, hosts } = standinForActions();
 
 const B = 'BEGIN_AJAX_CALL';
 const C = 'BEGIN_AJAX_CALL_COMPLETE';
@@ -42,20 +22,11 @@ const listPath = '/api//v1/mealorder-data/0/summary-meal-orders';
 const cancelPath = '/api//v1/mealorder-data/mark-MealOrder-status';
 const invoicePath = '/api//v1/mealorder-data/1/meal-order-details';
 
-async function session() {
-  const recorder = recordingStore();
-  const tokens = await storeParent(server, recorder.dispatch);
-  recorder.actions.length = 0;
-  return { ...recorder, token: tokens.stored.accessToken };
-}
-
 /** An open order of the parent, placed for this test. */
 async function openOrder(token: string) {
-  const placed = await placeDirect(server, token, orderRequest(server, [dateGroup(schoolDay(3))]));
+  const placed = await placeDirect(server(), token, orderRequest(server(), [dateGroup(schoolDay(3))]));
   return { id: (placed.responseAdditionalValue.item1 as number[])[0], orderNumber: placed.responseAdditionalValue.item2 };
 }
-
-const typesOf = (actions: { type: string }[]) => actions.map((a) => a.type);
 
 type Row = {
   name: string;
@@ -121,26 +92,26 @@ const rows: Row[] = [
 ];
 
 describe.each(rows)('$name', (row) => {
-  const logged = () => server.log.list().filter((e) => e.path === row.path && e.method === row.method);
+  const logged = () => server().log.list().filter((e) => e.path === row.path && e.method === row.method);
 
   it('on a 200: sends the request to the order manager with the stored bearer, and settles as the screen needs', async () => {
-    const { dispatch, actions, store, token } = await session();
+    const { dispatch, actions, store, token } = await parentSession(server());
     const run = await row.make(token);
     await expect(run(dispatch)).resolves.toEqual(row.ok.gives);
     expect(typesOf(actions)).toEqual(row.ok.actions);
     row.ok.state?.(store.getState());
     const [entry] = logged();
     expect(entry.status).toBe(200);
-    expect(loggedHeader(entry, 'host')).toBe(hosts.hostOf('ONLINE_ORDERING'));
+    expect(loggedHeader(entry, 'host')).toBe(hosts().hostOf('ONLINE_ORDERING'));
     expect(loggedHeader(entry, 'authorization')).toBe(`Bearer ${token}`);
     row.wire(entry);
   });
 
   it('on a 400: stores nothing, signs nobody out and gives what it gives', async () => {
-    const { dispatch, actions, store, token } = await session();
+    const { dispatch, actions, store, token } = await parentSession(server());
     const run = await row.make(token);
     const before = store.getState().getMyOrdersReducers;
-    server.faults.add({ path: row.path, status: 400, body: [{ message: 'Refused' }] });
+    server().faults.add({ path: row.path, status: 400, body: [{ message: 'Refused' }] });
     await expect(run(dispatch)).resolves.toEqual(row.refused.gives);
     expect(typesOf(actions)).toEqual(row.refused.actions);
     expect(store.getState().getMyOrdersReducers).toBe(before);
@@ -148,18 +119,18 @@ describe.each(rows)('$name', (row) => {
   });
 
   it('on a failure: lowers the flag with an error and gives nothing', async () => {
-    const { dispatch, actions, token } = await session();
+    const { dispatch, actions, token } = await parentSession(server());
     const run = await row.make(token);
-    server.faults.add({ path: row.path, status: 500 });
+    server().faults.add({ path: row.path, status: 500 });
     await expect(run(dispatch)).resolves.toBeUndefined();
     expect(typesOf(actions)).toEqual([B, E]);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('on a 401 that survives the refresh: runs the forced logout', async () => {
-    const { dispatch, actions, token } = await session();
+    const { dispatch, actions, token } = await parentSession(server());
     const run = await row.make(token);
-    server.faults.add({ path: row.path, status: 401, times: 0 });
+    server().faults.add({ path: row.path, status: 401, times: 0 });
     await expect(run(dispatch)).resolves.toBeUndefined();
     expect(typesOf(actions)).toEqual([B, E]);
     expect(logged()).toHaveLength(2);
@@ -169,7 +140,7 @@ describe.each(rows)('$name', (row) => {
 
 describe('the order list', () => {
   it('sends the whole request again as the page grows, and each answer replaces the list', async () => {
-    const { dispatch, store } = await session();
+    const { dispatch, store } = await parentSession(server());
     const search = new MyOrdersSearchAPIRequestModel();
     await dispatch(myOrderDetailsAction(search));
     const first = store.getState().getMyOrdersReducers.myOrderList;
@@ -178,15 +149,15 @@ describe('the order list', () => {
     const grown = store.getState().getMyOrdersReducers.myOrderList ?? [];
     expect(grown.length).toBeGreaterThan(20);
     expect(grown.slice(0, 20)).toEqual(first);
-    const queries = server.log.list().filter((e) => e.path === listPath).map((e) => e.rawQuery);
+    const queries = server().log.list().filter((e) => e.path === listPath).map((e) => e.rawQuery);
     expect(queries[1]).toContain('pageIndex=0&pageSize=40');
   });
 
   it('keeps the answer of the latest search when an older one answers last', async () => {
-    const { dispatch, store } = await session();
-    server.faults.add({ path: listPath, delayMs: 300 });
+    const { dispatch, store } = await parentSession(server());
+    server().faults.add({ path: listPath, delayMs: 300 });
     const older = dispatch(myOrderDetailsAction(new MyOrdersSearchAPIRequestModel()));
-    await waitFor(() => server.log.list().some((e) => e.path === listPath));
+    await waitFor(() => server().log.list().some((e) => e.path === listPath));
     await dispatch(myOrderDetailsAction(new MyOrdersSearchAPIRequestModel({ orderScreenType: 2, orderStatusId: 7 })));
     const cancelled = store.getState().getMyOrdersReducers.myOrderList;
     expect(cancelled?.length).toBeGreaterThan(0);
@@ -197,7 +168,7 @@ describe('the order list', () => {
   });
 
   it('shows a cancelled order as such once the list reloads', async () => {
-    const { dispatch, store, token } = await session();
+    const { dispatch, store, token } = await parentSession(server());
     const order = await openOrder(token);
     await dispatch(myOrderCancelAction({ id: order.id, locationId: 1001, accountId: 101, tenantId: 0, userName: parent.email, typeId: 2, typeValueId: 7, isActive: true }));
     await dispatch(myOrderDetailsAction(new MyOrdersSearchAPIRequestModel({ orderNumber: order.orderNumber })));

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import type { StandinServer } from '../../standin/src/server';
 import { AppMessages } from '../constants/appMessages';
 import { storageKeys } from '../constants/storageKeys';
@@ -8,7 +6,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { cartIconValidation } from '../rules/orderingWindow';
 import { isApiFailure } from '../services/apiFailure';
 import { Encrypt } from '../services/encrypt';
-import { clearStorage, loggedHeader, recordingStore, startStandin, waitFor } from '../services/testSupport/standinHarness';
+import { loggedHeader, waitFor } from '../services/testSupport/standinHarness';
 import type { AppDispatch, StoreState } from '../store/types';
 import {
   createMealOrderAction,
@@ -20,8 +18,7 @@ import {
   validateMealOrder,
 } from './onlineOrderingActions';
 import { dateGroup, orderRequest, placeDirect, schoolDay } from './testSupport/orders';
-import { startServiceHosts, type ServiceHosts } from './testSupport/serviceHosts';
-import { storeParent } from './testSupport/sessions';
+import { parentSession, standinForActions, typesOf } from './testSupport/standinForActions';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
@@ -29,40 +26,17 @@ jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 let mockOnline = true;
 jest.mock('../platform/network', () => ({ network: { isOnline: () => mockOnline } }));
 
-let server: StandinServer;
-let hosts: ServiceHosts;
-
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  server = await startStandin();
-  hosts = await startServiceHosts(server);
-});
-afterAll(async () => {
-  await hosts.close();
-  await server.close();
-});
-beforeEach(async () => {
+const { server, hosts } = standinForActions();
+beforeEach(() => {
   mockOnline = true;
-  server.reset();
-  hosts.apply();
-  await clearStorage();
-  jest.clearAllMocks();
 });
 
 const B = 'BEGIN_AJAX_CALL';
 const C = 'BEGIN_AJAX_CALL_COMPLETE';
 const E = 'AJAX_CALL_ERROR';
 
-async function session() {
-  const recorder = recordingStore();
-  const tokens = await storeParent(server, recorder.dispatch);
-  recorder.actions.length = 0;
-  return { ...recorder, token: tokens.stored.accessToken };
-}
-
 type Settled = { value: unknown } | { rejected: unknown };
 const settle = (promise: Promise<unknown>): Promise<Settled> => promise.then((value) => ({ value }), (rejected) => ({ rejected }));
-const typesOf = (actions: { type: string }[]) => actions.map((a) => a.type);
 const replyOf = (status: number, data?: unknown) => ({ value: expect.objectContaining(data === undefined ? { status } : { status, data }) });
 const failure = { rejected: expect.objectContaining({ name: 'ApiFailure' }) };
 
@@ -138,7 +112,7 @@ const rows: Row[] = [
     forcedLogout: true,
     make: async (token) => {
       const date = schoolDay(3);
-      await placeDirect(server, token, orderRequest(server, [dateGroup(date)]));
+      await placeDirect(server(), token, orderRequest(server(), [dateGroup(date)]));
       return (d) => d(validateMealOrder({ locationId: 1001, mealPeriodId: 2, profileId: 9001, orderDateList: [date], tenantId: 1 }));
     },
     wire: ({ body }) => expect(body).toEqual({ locationId: 1001, mealPeriodId: 2, profileId: 9001, orderDateList: [expect.any(String)], tenantId: 1 }),
@@ -155,7 +129,7 @@ const rows: Row[] = [
     path: createPath,
     forcedLogout: false,
     make: async () => {
-      const request = orderRequest(server, [dateGroup(schoolDay(2)), dateGroup(schoolDay(4))]);
+      const request = orderRequest(server(), [dateGroup(schoolDay(2)), dateGroup(schoolDay(4))]);
       return (d) => d(createMealOrderAction(request));
     },
     wire: ({ body }) =>
@@ -183,9 +157,9 @@ const rows: Row[] = [
     forcedLogout: false,
     make: async (token) => {
       const date = schoolDay(5);
-      const placed = await placeDirect(server, token, orderRequest(server, [dateGroup(date)]));
+      const placed = await placeDirect(server(), token, orderRequest(server(), [dateGroup(date)]));
       const [id] = placed.responseAdditionalValue.item1 as number[];
-      const request = orderRequest(server, [dateGroup(date, 1001, id)], { id, orderNumber: placed.responseAdditionalValue.item2 });
+      const request = orderRequest(server(), [dateGroup(date, 1001, id)], { id, orderNumber: placed.responseAdditionalValue.item2 });
       return (d) => d(updateMealOrder(request));
     },
     wire: ({ body }) => expect(body).toMatchObject({ id: expect.any(Number), orderNumber: expect.stringMatching(/^ON/), mealOrderMealItemDetails: [expect.objectContaining({ id: expect.any(Number) })] }),
@@ -203,7 +177,7 @@ const rows: Row[] = [
     path: paymentPath,
     forcedLogout: false,
     make: async (token) => {
-      const placed = await placeDirect(server, token, orderRequest(server, [dateGroup(schoolDay(2), 1004)], { locationId: 1004, paymentTypeId: 38 }));
+      const placed = await placeDirect(server(), token, orderRequest(server(), [dateGroup(schoolDay(2), 1004)], { locationId: 1004, paymentTypeId: 38 }));
       const page = placed.responseValue.item2 as string;
       const merchantReference = page.slice(page.lastIndexOf('/') + 1);
       return (d) => d(postPaymentDetailsByRefAction({ orderNumber: placed.responseAdditionalValue.item2, merchantReference, locationId: 1004, tenantId: 1 }));
@@ -216,43 +190,43 @@ const rows: Row[] = [
 ];
 
 describe.each(rows)('$name', (row) => {
-  const logged = () => server.log.list().filter((e) => e.path === row.path && e.method === row.method);
+  const logged = () => server().log.list().filter((e) => e.path === row.path && e.method === row.method);
 
   it('on a 200: sends the request to the order manager with the stored bearer, and settles as the screen needs', async () => {
-    const { dispatch, actions, store, token } = await session();
+    const { dispatch, actions, store, token } = await parentSession(server());
     const run = await row.make(token);
-    server.log.clear();
+    server().log.clear();
     expect(await settle(run(dispatch))).toEqual(row.ok.gives);
     expect(typesOf(actions)).toEqual(row.ok.actions);
     await row.ok.state?.(store.getState());
     const [entry] = logged();
     expect(entry.status).toBe(200);
-    expect(loggedHeader(entry, 'host')).toBe(hosts.hostOf('ONLINE_ORDERING'));
+    expect(loggedHeader(entry, 'host')).toBe(hosts().hostOf('ONLINE_ORDERING'));
     expect(loggedHeader(entry, 'authorization')).toBe(`Bearer ${token}`);
     row.wire(entry);
   });
 
   it('on a 400: takes it as a reply', async () => {
-    const { dispatch, actions, token } = await session();
+    const { dispatch, actions, token } = await parentSession(server());
     const run = await row.make(token);
-    server.faults.add({ path: row.path, status: 400, body: [{ message: 'Refused' }] });
+    server().faults.add({ path: row.path, status: 400, body: [{ message: 'Refused' }] });
     expect(await settle(run(dispatch))).toEqual(row.refused.gives);
     expect(typesOf(actions)).toEqual(row.refused.actions);
   });
 
   it('on a failure: lowers the flag with an error and gives what it gives', async () => {
-    const { dispatch, actions, token } = await session();
+    const { dispatch, actions, token } = await parentSession(server());
     const run = await row.make(token);
-    server.faults.add({ path: row.path, status: 500 });
+    server().faults.add({ path: row.path, status: 500 });
     expect(await settle(run(dispatch))).toEqual(row.failed.gives);
     expect(typesOf(actions)).toEqual(row.failed.actions);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   it(`on a 401 that survives the refresh: ${row.forcedLogout ? 'runs' : 'does not run'} the forced logout`, async () => {
-    const { dispatch, actions, token } = await session();
+    const { dispatch, actions, token } = await parentSession(server());
     const run = await row.make(token);
-    server.faults.add({ path: row.path, status: 401, times: 0 });
+    server().faults.add({ path: row.path, status: 401, times: 0 });
     expect(await settle(run(dispatch))).toEqual(row.failed.gives);
     expect(typesOf(actions)).toEqual(row.failed.actions);
     expect(logged()).toHaveLength(2);
@@ -265,19 +239,19 @@ describe('getConfigurationData', () => {
   const request = { mealperiodId: 2, currentDate: schoolDay(), weekDay: 'Mon' };
 
   it('takes the two ids as well as the record', async () => {
-    const { dispatch, store } = await session();
+    const { dispatch, store } = await parentSession(server());
     await dispatch(getConfigurationData(1003, 1));
     expect(store.getState().onlineOrderingReducer.configurationData?.locationId).toBe(1003);
   });
 
-  it.each<[string, number, Parameters<typeof server.faults.add>[0] | undefined]>([
+  it.each<[string, number, Parameters<StandinServer['faults']['add']>[0] | undefined]>([
     ['answers an empty list', 1002, undefined],
     ['fails', 1003, { path: configurationPath, status: 500 }],
   ])('does not let the previous location\'s configuration answer for a location whose load %s', async (_name, locationId, fault) => {
-    const { dispatch, store } = await session();
+    const { dispatch, store } = await parentSession(server());
     await dispatch(getConfigurationData({ locationId: 1001, tenantId: 1 }));
     expect(cartIconValidation(store.getState().onlineOrderingReducer.configurationData, request)).toBe(true);
-    if (fault) server.faults.add(fault);
+    if (fault) server().faults.add(fault);
     await dispatch(getConfigurationData({ locationId, tenantId: 1 }));
     const configuration = store.getState().onlineOrderingReducer.configurationData;
     expect(configuration).toMatchObject({ locationId, paymentTypeIds: [], deliveryTypeIds: [] });
@@ -285,12 +259,12 @@ describe('getConfigurationData', () => {
   });
 
   it('keeps the configuration of the same location when its reload fails or answers nothing', async () => {
-    const { dispatch, store } = await session();
+    const { dispatch, store } = await parentSession(server());
     await dispatch(getConfigurationData({ locationId: 1001, tenantId: 1 }));
     const loaded = store.getState().onlineOrderingReducer.configurationData;
-    server.faults.add({ path: configurationPath, status: 500 });
+    server().faults.add({ path: configurationPath, status: 500 });
     await dispatch(getConfigurationData({ locationId: 1001, tenantId: 1 }));
-    server.faults.add({ path: configurationPath, status: 200, body: [] });
+    server().faults.add({ path: configurationPath, status: 200, body: [] });
     await dispatch(getConfigurationData({ locationId: 1001, tenantId: 1 }));
     expect(store.getState().onlineOrderingReducer.configurationData).toBe(loaded);
   });
@@ -300,25 +274,25 @@ describe('validateMealOrder', () => {
   const body = { locationId: 1001, mealPeriodId: 2, profileId: 9001, orderDateList: ['01/01/2030'], tenantId: 1 };
 
   it('gives the reply with no orders found as such', async () => {
-    const { dispatch } = await session();
+    const { dispatch } = await parentSession(server());
     await expect(dispatch(validateMealOrder(body))).resolves.toEqual({ status: 200, data: { status: false, result: [] } });
   });
 
   it('rejects when offline, without sending, so no caller reads it as "no orders placed"', async () => {
-    const { dispatch, actions } = await session();
+    const { dispatch, actions } = await parentSession(server());
     mockOnline = false;
     const outcome = await settle(dispatch(validateMealOrder(body)));
     expect('rejected' in outcome && isApiFailure(outcome.rejected)).toBe(true);
     expect(typesOf(actions)).toEqual([B, E]);
-    expect(server.log.list().filter((e) => e.path === checkPath)).toHaveLength(0);
+    expect(server().log.list().filter((e) => e.path === checkPath)).toHaveLength(0);
   });
 });
 
 describe('createMealOrderAction', () => {
   it('gives a declined card\'s 400 text code as the reply and writes no meal date', async () => {
-    const { dispatch } = await session();
-    const request = orderRequest(server, [dateGroup(schoolDay())], { paymentTypeId: 38 });
-    const card = Encrypt(JSON.stringify({ cardNumber: '4000000000000002', cvv: '123', expiryMonth: '12', expiryYear: '39' }), server.ctx.keys.publicKeyBase64);
+    const { dispatch } = await parentSession(server());
+    const request = orderRequest(server(), [dateGroup(schoolDay())], { paymentTypeId: 38 });
+    const card = Encrypt(JSON.stringify({ cardNumber: '4000000000000002', cvv: '123', expiryMonth: '12', expiryYear: '39' }), server().ctx.keys.publicKeyBase64);
     request.paymentDetails.encryptedCardDetails = card === false ? undefined : card;
     await expect(dispatch(createMealOrderAction(request))).resolves.toEqual({ status: 400, data: 'BANKPAYMENTDECLINED' });
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -326,22 +300,22 @@ describe('createMealOrderAction', () => {
   });
 
   it('gives the stand-in\'s own code for an order beyond the meal period\'s limit', async () => {
-    const { dispatch, token } = await session();
+    const { dispatch, token } = await parentSession(server());
     const date = schoolDay(6);
-    await placeDirect(server, token, orderRequest(server, [dateGroup(date)]));
-    await placeDirect(server, token, orderRequest(server, [dateGroup(date)])).catch(() => undefined);
-    const reply = await dispatch(createMealOrderAction(orderRequest(server, [dateGroup(date)])));
+    await placeDirect(server(), token, orderRequest(server(), [dateGroup(date)]));
+    await placeDirect(server(), token, orderRequest(server(), [dateGroup(date)])).catch(() => undefined);
+    const reply = await dispatch(createMealOrderAction(orderRequest(server(), [dateGroup(date)])));
     expect(reply).toEqual({ status: 400, data: expect.stringMatching(/^MAXORDEREXCEEDAPIEXCEPTION\|\d{2}\/\d{2}\/\d{4} 00:00$/) });
   });
 });
 
 describe('updateMealOrder', () => {
   it('turns edit mode off before its promise gives the data', async () => {
-    const { dispatch, actions, token } = await session();
+    const { dispatch, actions, token } = await parentSession(server());
     const date = schoolDay(5);
-    const placed = await placeDirect(server, token, orderRequest(server, [dateGroup(date)]));
+    const placed = await placeDirect(server(), token, orderRequest(server(), [dateGroup(date)]));
     const [id] = placed.responseAdditionalValue.item1 as number[];
-    const pending = dispatch(updateMealOrder(orderRequest(server, [dateGroup(date, 1001, id)], { id, orderNumber: placed.responseAdditionalValue.item2 })));
+    const pending = dispatch(updateMealOrder(orderRequest(server(), [dateGroup(date, 1001, id)], { id, orderNumber: placed.responseAdditionalValue.item2 })));
     const atResolution = await pending.then(() => typesOf(actions));
     expect(atResolution).toContain('SAVE_EDIT_MODE');
     expect(actions.find((a) => a.type === 'SAVE_EDIT_MODE')).toEqual({ type: 'SAVE_EDIT_MODE', responseModel: false });

@@ -1,35 +1,15 @@
-import axios from 'axios';
-
-import type { StandinServer } from '../../standin/src/server';
 import { showAlert } from '../platform/alert';
 import type { RatingModel } from '../services/ratingService';
-import { clearStorage, loggedHeader, recordingStore, startStandin } from '../services/testSupport/standinHarness';
+import { loggedHeader, recordingStore } from '../services/testSupport/standinHarness';
 import { addRating } from './ratingActions';
-import { startServiceHosts, type ServiceHosts } from './testSupport/serviceHosts';
 import { storeGuest } from './testSupport/sessions';
+import { standinForActions, typesOf } from './testSupport/standinForActions';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-let server: StandinServer;
-let hosts: ServiceHosts;
-
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  server = await startStandin();
-  hosts = await startServiceHosts(server);
-});
-afterAll(async () => {
-  await hosts.close();
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  hosts.apply();
-  await clearStorage();
-  jest.clearAllMocks();
-});
+const { server, hosts } = standinForActions();
 
 function rating(fields: Partial<RatingModel> = {}): RatingModel {
   return {
@@ -57,7 +37,6 @@ function rating(fields: Partial<RatingModel> = {}): RatingModel {
 const locatorPath = '/api/v1/data-locator-webapi/1/addRating';
 const standalonePath = '/api/v1/planner-meal-webapi/2/addRating';
 const standaloneRating = () => rating({ locationId: 2001, accountId: 201, componentId: 20101 });
-const typesOf = (actions: { type: string }[]) => actions.map((a) => a.type);
 
 describe.each([
   { name: 'the service locator', path: locatorPath, service: 'SERVICE_LOCATOR' as const, make: () => addRating(rating(), 1) },
@@ -65,14 +44,14 @@ describe.each([
 ])('addRating to $name', ({ path, service, make }) => {
   it('gives true for a 200, raises no busy flag, and the rating is stored with empty texts', async () => {
     const { dispatch, actions } = recordingStore();
-    const guest = await storeGuest(server);
+    const guest = await storeGuest(server());
     await expect(dispatch(make())).resolves.toBe(true);
     expect(actions).toEqual([]);
-    const [entry] = server.log.list().filter((e) => e.path === path);
-    expect(loggedHeader(entry, 'host')).toBe(hosts.hostOf(service));
+    const [entry] = server().log.list().filter((e) => e.path === path);
+    expect(loggedHeader(entry, 'host')).toBe(hosts().hostOf(service));
     expect(loggedHeader(entry, 'authorization')).toBe(`Bearer ${guest.accessToken}`);
     expect(entry.body).toMatchObject({ comments: '', userName: '', email: '', ratings: 5, ratingId: 0 });
-    expect(server.ctx.db.prepare('SELECT COUNT(*) FROM ratings').pluck().get()).toBe(1);
+    expect(server().ctx.db.prepare('SELECT COUNT(*) FROM ratings').pluck().get()).toBe(1);
   });
 
   it.each([
@@ -81,8 +60,8 @@ describe.each([
     ['a 401 that survives the refresh gives nothing and never signs out', 401, undefined, ['LOGIN_HAS_ERROR']],
   ])('%s', async (_name, status, gives, expected) => {
     const { dispatch, actions } = recordingStore();
-    await storeGuest(server);
-    server.faults.add({ path, status, times: 0 });
+    await storeGuest(server());
+    server().faults.add({ path, status, times: 0 });
     await expect(dispatch(make())).resolves.toBe(gives);
     expect(typesOf(actions)).toEqual(expected);
     expect(showAlert).not.toHaveBeenCalled();

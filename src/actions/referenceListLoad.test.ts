@@ -1,6 +1,3 @@
-import axios from 'axios';
-
-import type { StandinServer } from '../../standin/src/server';
 import {
   AllergenRequestViewModel,
   DietaryAttributeRequestViewModel,
@@ -8,37 +5,19 @@ import {
   TierPriceRequestViewModel,
 } from '../models/ListRequestViewModels';
 import { showAlert } from '../platform/alert';
-import { clearStorage, loggedHeader, recordingStore, startStandin } from '../services/testSupport/standinHarness';
+import { loggedHeader } from '../services/testSupport/standinHarness';
 import type { AppDispatch, StoreState } from '../store/types';
 import { getAllergen } from './allergenActions';
 import { dietaryAttributeList } from './dietaryAttributeActions';
 import { getDietary } from './dietaryActions';
-import { startServiceHosts, type ServiceHosts } from './testSupport/serviceHosts';
-import { storeGuest } from './testSupport/sessions';
+import { guestSession, standinForActions, typesOf } from './testSupport/standinForActions';
 import { getTierPricingData } from './tierPriceActions';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-let server: StandinServer;
-let hosts: ServiceHosts;
-
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  server = await startStandin();
-  hosts = await startServiceHosts(server);
-});
-afterAll(async () => {
-  await hosts.close();
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  hosts.apply();
-  await clearStorage();
-  jest.clearAllMocks();
-});
+const { server, hosts } = standinForActions();
 
 type Request = { accountId: number | null; isActive: boolean; locationId: number | null; tenantId: number | null };
 
@@ -129,18 +108,11 @@ const rows: Row[] = [
   },
 ];
 
-const typesOf = (actions: { type: string }[]) => actions.map((a) => a.type);
 const tenant1 = { accountId: 101, locationId: 1001, tenantId: 1 };
-
-async function guestSession() {
-  const recorder = recordingStore();
-  const guest = await storeGuest(server);
-  return { ...recorder, guest };
-}
 
 describe.each(rows)('$name', (row) => {
   it('without a request empties the list at once, sends nothing and gives a promise of true', async () => {
-    const { dispatch, actions, store } = await guestSession();
+    const { dispatch, actions, store } = await guestSession(server());
     await row.run(dispatch, row.make(tenant1));
     actions.length = 0;
     const given = row.run(dispatch, undefined);
@@ -148,40 +120,40 @@ describe.each(rows)('$name', (row) => {
     expect(await given).toBe(true);
     expect(actions).toEqual([{ type: row.type, responseModel: undefined }]);
     expect(row.list(store.getState())).toEqual([]);
-    expect(server.log.list()).toHaveLength(1);
+    expect(server().log.list()).toHaveLength(1);
   });
 
   it('on a 200 from the service locator stores the mapped list, sending the whole request', async () => {
-    const { dispatch, actions, store, guest } = await guestSession();
+    const { dispatch, actions, store, guest } = await guestSession(server());
     expect(await row.run(dispatch, row.make(tenant1), false)).toBeUndefined();
     expect(typesOf(actions)).toEqual(['BEGIN_AJAX_CALL', 'BEGIN_AJAX_CALL_COMPLETE', row.type]);
-    expect((row.list(store.getState()) as unknown[])[0]).toEqual(row.first(server.url));
-    const [entry] = server.log.list();
+    expect((row.list(store.getState()) as unknown[])[0]).toEqual(row.first(server().url));
+    const [entry] = server().log.list();
     expect(entry.path).toBe(row.locatorPath(1));
     expect(entry.rawQuery).toBe('accountId=101&isActive=true&locationId=1001&tenantId=1');
-    expect(loggedHeader(entry, 'host')).toBe(hosts.hostOf('SERVICE_LOCATOR'));
+    expect(loggedHeader(entry, 'host')).toBe(hosts().hostOf('SERVICE_LOCATOR'));
     expect(loggedHeader(entry, 'authorization')).toBe(`Bearer ${guest.accessToken}`);
   });
 
   it(`for a stand-alone location ${row.twinPath ? 'asks menu management with isActive 1 and the tenant only' : 'still asks the service locator with the whole request'}`, async () => {
-    const { dispatch, store } = await guestSession();
+    const { dispatch, store } = await guestSession(server());
     await row.run(dispatch, row.make({ accountId: 201, locationId: 2001, tenantId: 2 }), true);
-    const [entry] = server.log.list();
+    const [entry] = server().log.list();
     if (row.twinPath) {
       expect(entry.path).toBe(row.twinPath(2));
       expect(entry.rawQuery).toBe('isActive=1&tenantId=2');
-      expect(loggedHeader(entry, 'host')).toBe(hosts.hostOf('MENU_MANAGEMENT'));
+      expect(loggedHeader(entry, 'host')).toBe(hosts().hostOf('MENU_MANAGEMENT'));
     } else {
       expect(entry.path).toBe(row.locatorPath(2));
       expect(entry.rawQuery).toBe('accountId=201&isActive=true&locationId=2001&tenantId=2');
-      expect(loggedHeader(entry, 'host')).toBe(hosts.hostOf('SERVICE_LOCATOR'));
+      expect(loggedHeader(entry, 'host')).toBe(hosts().hostOf('SERVICE_LOCATOR'));
     }
     expect((row.list(store.getState()) as unknown[]).length).toBeGreaterThan(0);
   });
 
   it(`takes the reply's ${row.takes} when it carries both lists`, async () => {
-    const { dispatch, store } = await guestSession();
-    server.faults.add({
+    const { dispatch, store } = await guestSession(server());
+    server().faults.add({
       path: row.locatorPath(1),
       status: 200,
       body: { success: true, result: [{ id: 1 }], data: [{ id: 2 }, { id: 3 }] },
@@ -195,11 +167,11 @@ describe.each(rows)('$name', (row) => {
     ['a failure', { status: 500 }, ['BEGIN_AJAX_CALL', 'AJAX_CALL_ERROR', ...row.failureExtra]],
     ['a 401 that survives the refresh, without the forced logout', { status: 401, times: 0 }, ['BEGIN_AJAX_CALL', 'AJAX_CALL_ERROR', ...row.failureExtra]],
   ])('on %s keeps the list it had and gives nothing', async (_case, fault, types) => {
-    const { dispatch, actions, store } = await guestSession();
+    const { dispatch, actions, store } = await guestSession(server());
     await row.run(dispatch, row.make(tenant1));
     const before = row.list(store.getState());
     actions.length = 0;
-    server.faults.add({ path: row.locatorPath(1), ...fault });
+    server().faults.add({ path: row.locatorPath(1), ...fault });
     expect(await row.run(dispatch, row.make(tenant1))).toBeUndefined();
     expect(typesOf(actions)).toEqual(types);
     expect(row.list(store.getState())).toBe(before);

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
-import type { StandinServer } from '../../standin/src/server';
 import { push } from '../app/navigation/navigationService';
 import { settings } from '../config/settings';
 import { storageKeys } from '../constants/storageKeys';
@@ -9,47 +8,24 @@ import { SearchLocationRequestViewModel } from '../models/SearchLocationRequestV
 import { showAlert } from '../platform/alert';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
-import {
-  clearStorage,
-  loggedHeader,
-  recordingStore,
-  startStandin,
-  storedTokenContext,
-  waitFor,
-} from '../services/testSupport/standinHarness';
+import { loggedHeader, storedTokenContext, waitFor } from '../services/testSupport/standinHarness';
 import { anonymousToken } from '../services/tokens/anonymousTokenActions';
 import type { ApplicationAccessTokenContext } from '../services/tokens/tokenContextStorage';
-import { startServiceHosts, type ServiceHosts } from './testSupport/serviceHosts';
-import { demoPassword, parent, storeGuest } from './testSupport/sessions';
+import { demoPassword, parent } from './testSupport/sessions';
+import { guestSession, standinForActions, typesOf } from './testSupport/standinForActions';
 import { signIn, signInFailedMessage, signoutUser } from './userActions';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-let server: StandinServer;
-let hosts: ServiceHosts;
-
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  server = await startStandin();
-  hosts = await startServiceHosts(server);
-});
-afterAll(async () => {
-  await hosts.close();
-  await server.close();
-});
+const { server, hosts } = standinForActions();
 beforeEach(async () => {
-  server.reset();
-  hosts.apply();
-  await clearStorage();
-  jest.clearAllMocks();
   jest.restoreAllMocks();
 });
 
 const signInPath = '/api/v1/account-data/sign-in';
 const metadataPath = '/api//v1/application-data-webapi/metadatas';
-const typesOf = (actions: { type: string }[]) => actions.map((a) => a.type);
 const metadataTypes = [
   'SAVE_PAYMENT_TYPE_METADATA',
   'SAVE_DELIVERY_TYPE_METADATA',
@@ -68,15 +44,9 @@ async function rejectionOf(promise: Promise<unknown>): Promise<unknown> {
   throw new Error('Expected a rejection');
 }
 
-async function guestSession() {
-  const recorder = recordingStore();
-  const guest = await storeGuest(server);
-  return { ...recorder, guest };
-}
-
 describe('sign-in, then sign-out, against the stand-in', () => {
   it('signs in, stores the context, reloads the metadata, and sign-out clears it all and gets a new guest token', async () => {
-    const { dispatch, actions, store, guest } = await guestSession();
+    const { dispatch, actions, store, guest } = await guestSession(server());
 
     await expect(dispatch(signIn({ email: parent.email, password: demoPassword }))).resolves.toBeUndefined();
 
@@ -87,8 +57,8 @@ describe('sign-in, then sign-out, against the stand-in', () => {
       'SERVICE_TOKEN',
       'SAVE_LOCATION_SEARCH_DATA',
     ]);
-    const [request] = server.log.list().filter((e) => e.path === signInPath);
-    expect(loggedHeader(request, 'host')).toBe(hosts.hostOf('USERS_SERVICE'));
+    const [request] = server().log.list().filter((e) => e.path === signInPath);
+    expect(loggedHeader(request, 'host')).toBe(hosts().hostOf('USERS_SERVICE'));
     expect(loggedHeader(request, 'authorization')).toBe(`Bearer ${guest.accessToken}`);
     expect(request.body).toEqual({ email: parent.email, password: '***', clientSecretKey: '***', clientKey: settings.CLIENT_KEY });
 
@@ -119,7 +89,7 @@ describe('sign-in, then sign-out, against the stand-in', () => {
     expect(push).toHaveBeenCalledWith('ChooseProfileScreen', { navigationRoute: 'signin' });
 
     await waitFor(() => metadataTypes.every((type) => typesOf(actions).includes(type)));
-    const asked = server.log.list().filter((e) => e.path === metadataPath).map((e) => (e.query as { type: string }).type);
+    const asked = server().log.list().filter((e) => e.path === metadataPath).map((e) => (e.query as { type: string }).type);
     expect(asked).toEqual(['Payment Type', 'Delivery Type', 'Login Type', 'Charge Criteria', 'Value Type', 'Serving Days']);
     expect(store.getState().getMetadataReducer.paymentTypeArray?.map((m) => m.key)).toEqual([37, 38, 77, 317]);
     const metadata = store.getState().getMetadataReducer;
@@ -130,10 +100,10 @@ describe('sign-in, then sign-out, against the stand-in', () => {
     ).resolves.toBeUndefined();
     expect(typesOf(actions)).toEqual(['LOGOUT']);
     expect(await storedTokenContext()).toBeNull();
-    const [signOut] = server.log.list().filter((e) => e.path === '/api/v1/tenant-account-data/sign-out');
+    const [signOut] = server().log.list().filter((e) => e.path === '/api/v1/tenant-account-data/sign-out');
     expect(signOut.body).toEqual({ token: context.token, refreshToken: context.refreshToken });
     expect(loggedHeader(signOut, 'authorization')).toBe(`Bearer ${context.token}`);
-    expect(loggedHeader(signOut, 'host')).toBe(hosts.hostOf('USERS_SERVICE'));
+    expect(loggedHeader(signOut, 'host')).toBe(hosts().hostOf('USERS_SERVICE'));
     expect(signOut.status).toBe(200);
 
     const state = store.getState();
@@ -149,7 +119,7 @@ describe('sign-in, then sign-out, against the stand-in', () => {
     expect(after.token).not.toBe(context.token);
 
     // The signed-out token is no longer accepted.
-    const stale = await axios.get(`${server.url}/api/v1/account-data/users/501/profiles`, {
+    const stale = await axios.get(`${server().url}/api/v1/account-data/users/501/profiles`, {
       headers: { Authorization: `Bearer ${context.token}` },
       validateStatus: () => true,
     });
@@ -157,18 +127,18 @@ describe('sign-in, then sign-out, against the stand-in', () => {
   });
 
   it('signs out with the service token read before "LOGOUT" even when the stored token differs', async () => {
-    const { dispatch } = await guestSession();
+    const { dispatch } = await guestSession(server());
     await dispatch(signIn({ email: parent.email, password: demoPassword }));
     const service = (await storedTokenContext()) as ApplicationAccessTokenContext;
     await dispatch(signoutUser({ token: 'other-token', refreshToken: 'other-refresh' }));
-    const [signOut] = server.log.list().filter((e) => e.path.endsWith('/sign-out'));
+    const [signOut] = server().log.list().filter((e) => e.path.endsWith('/sign-out'));
     expect(loggedHeader(signOut, 'authorization')).toBe(`Bearer ${service.accessToken}`);
   });
 
   it('rejects the sign-out with the failure, the store and storage already signed out', async () => {
-    const { dispatch, store } = await guestSession();
+    const { dispatch, store } = await guestSession(server());
     await dispatch(signIn({ email: parent.email, password: demoPassword }));
-    server.faults.add({ path: '/api/v1/tenant-account-data/sign-out', status: 500 });
+    server().faults.add({ path: '/api/v1/tenant-account-data/sign-out', status: 500 });
     const reason = await rejectionOf(dispatch(signoutUser({ token: 't', refreshToken: 'r' })));
     expect(reason).toMatchObject({ request: { status: 500 } });
     expect(store.getState().userContext.userId).toBe(0);
@@ -178,7 +148,7 @@ describe('sign-in, then sign-out, against the stand-in', () => {
 
 describe('sign-in reply fields', () => {
   const replyWith = (data: Record<string, unknown>) =>
-    server.faults.add({
+    server().faults.add({
       path: signInPath,
       status: 200,
       body: { success: true, data: { userId: 7, userName: 'u@x.co', accessToken: 'at', refreshToken: 'rt', ...data } },
@@ -193,7 +163,7 @@ describe('sign-in reply fields', () => {
     [null, 'false'],
     ['yes', 'false'],
   ])('stores isSplashScreenVisible %p as "%s"', async (value, stored) => {
-    const { dispatch } = await guestSession();
+    const { dispatch } = await guestSession(server());
     replyWith({ isSplashScreenVisible: value });
     await dispatch(signIn({ email: 'u@x.co', password: 'x' }));
     await waitFor(async () => (await keyValueStorage.getItem(storageKeys.isSplashScreenVisible)) === stored);
@@ -204,7 +174,7 @@ describe('sign-in reply fields', () => {
     ['5550001111', '5550001111'],
     [5550001111, '5550001111'],
   ])('stores the phone number %p as "%s"', async (value, stored) => {
-    const { dispatch } = await guestSession();
+    const { dispatch } = await guestSession(server());
     replyWith({ phoneNumber: value });
     await dispatch(signIn({ email: 'u@x.co', password: 'x' }));
     // The storage mock reads an empty text back as none, so the write itself is checked.
@@ -223,44 +193,44 @@ describe('a sign-in that fails', () => {
     ],
     [
       'with a 400 text code',
-      () => server.faults.add({ path: signInPath, status: 400, body: 'MN0001' }),
+      () => server().faults.add({ path: signInPath, status: 400, body: 'MN0001' }),
       ['BEGIN_AJAX_CALL', 'BEGIN_AJAX_CALL_COMPLETE', 'AJAX_CALL_ERROR'],
       { message: signInFailedMessage },
     ],
     [
       'with a 400 empty list',
-      () => server.faults.add({ path: signInPath, status: 400, body: [] }),
+      () => server().faults.add({ path: signInPath, status: 400, body: [] }),
       ['BEGIN_AJAX_CALL', 'BEGIN_AJAX_CALL_COMPLETE', 'AJAX_CALL_ERROR'],
       { message: signInFailedMessage },
     ],
     [
       'with a 400 entry without a message',
-      () => server.faults.add({ path: signInPath, status: 400, body: [{ code: 'X' }] }),
+      () => server().faults.add({ path: signInPath, status: 400, body: [{ code: 'X' }] }),
       ['BEGIN_AJAX_CALL', 'BEGIN_AJAX_CALL_COMPLETE', 'AJAX_CALL_ERROR'],
       { message: signInFailedMessage },
     ],
     [
       'with a 200 that carries no token',
-      () => server.faults.add({ path: signInPath, status: 200, body: { success: true, data: { userId: 7 } } }),
+      () => server().faults.add({ path: signInPath, status: 200, body: { success: true, data: { userId: 7 } } }),
       ['BEGIN_AJAX_CALL', 'BEGIN_AJAX_CALL_COMPLETE', 'AJAX_CALL_ERROR'],
       { message: signInFailedMessage },
     ],
     [
       'with a server error',
-      () => server.faults.add({ path: signInPath, status: 503 }),
+      () => server().faults.add({ path: signInPath, status: 503 }),
       ['BEGIN_AJAX_CALL', 'AJAX_CALL_ERROR'],
       expect.objectContaining({ message: 'Request failed with status code 503', request: { status: 503 } }),
     ],
     [
       'with a 401 that survives the refresh, without the forced logout',
-      () => server.faults.add({ path: signInPath, status: 401, times: 0 }),
+      () => server().faults.add({ path: signInPath, status: 401, times: 0 }),
       ['BEGIN_AJAX_CALL', 'AJAX_CALL_ERROR'],
       expect.objectContaining({ message: expect.any(String), request: { status: 401 } }),
     ],
   ];
 
   it.each(cases)('%s rejects with a record that has a message and leaves the guest as they were', async (_name, setup, types, reason) => {
-    const { dispatch, actions, store } = await guestSession();
+    const { dispatch, actions, store } = await guestSession(server());
     setup();
     const rejected = await rejectionOf(dispatch(signIn({ email: parent.email, password: 'Wrong#Pass1' })));
     expect(rejected).toEqual(reason);
@@ -276,7 +246,7 @@ describe('a sign-in that fails', () => {
     ['the router fails', () => (push as jest.Mock).mockImplementationOnce(() => { throw new Error('navigation failed'); })],
     ['the token context cannot be written', () => jest.spyOn(secureStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'))],
   ])('after the context was written, when %s, leaves the phone signed out with a new guest token', async (_name, breakIt) => {
-    const { dispatch, actions, store, guest } = await guestSession();
+    const { dispatch, actions, store, guest } = await guestSession(server());
     breakIt();
     const rejected = await rejectionOf(dispatch(signIn({ email: parent.email, password: demoPassword })));
     expect(rejected).toEqual(expect.objectContaining({ message: expect.any(String) }));

@@ -1,19 +1,12 @@
-import axios from 'axios';
-
-import type { StandinServer } from '../../standin/src/server';
 import { push } from '../app/navigation/navigationService';
 import { AppMessages } from '../constants/appMessages';
 import { showAlert } from '../platform/alert';
 import type { ApiReply } from '../services/apiFailure';
-import {
-  clearStorage,
-  loggedHeader,
-  recordingStore,
-  startStandin,
-} from '../services/testSupport/standinHarness';
+import { loggedHeader, recordingStore } from '../services/testSupport/standinHarness';
 import type { AppDispatch, StoreState } from '../store/types';
-import { startServiceHosts, type ServiceHosts, type ServiceName } from './testSupport/serviceHosts';
+import type { ServiceName } from './testSupport/serviceHosts';
 import { parent, storeParent } from './testSupport/sessions';
+import { standinForActions, typesOf } from './testSupport/standinForActions';
 import {
   deleteProfile,
   duplicateEmailValidation,
@@ -30,24 +23,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-let server: StandinServer;
-let hosts: ServiceHosts;
-
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  server = await startStandin();
-  hosts = await startServiceHosts(server);
-});
-afterAll(async () => {
-  await hosts.close();
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  hosts.apply();
-  await clearStorage();
-  jest.clearAllMocks();
-});
+const { server, hosts } = standinForActions();
 
 const B = 'BEGIN_AJAX_CALL';
 const C = 'BEGIN_AJAX_CALL_COMPLETE';
@@ -252,15 +228,13 @@ const rows: Row[] = [
 
 async function session() {
   const recorder = recordingStore();
-  const tokens: Session = await storeParent(server, recorder.dispatch, true);
+  const tokens: Session = await storeParent(server(), recorder.dispatch, true);
   recorder.actions.length = 0;
   return { ...recorder, tokens };
 }
 
-const typesOf = (actions: { type: string }[]) => actions.map((a) => a.type);
-
 describe.each(rows)('$name', (row) => {
-  const logged = () => server.log.list().filter((e) => e.path === row.path && e.method === row.method);
+  const logged = () => server().log.list().filter((e) => e.path === row.path && e.method === row.method);
 
   it('on a 200: sends the request to its host and path with its bearer, and settles as the screen needs', async () => {
     const { dispatch, actions, store, tokens } = await session();
@@ -270,7 +244,7 @@ describe.each(rows)('$name', (row) => {
     row.ok.state?.(store.getState());
     const [entry] = logged();
     expect(entry.status).toBe(200);
-    expect(loggedHeader(entry, 'host')).toBe(hosts.hostOf(row.service));
+    expect(loggedHeader(entry, 'host')).toBe(hosts().hostOf(row.service));
     const bearer = row.bearer === 'service' ? tokens.service.accessToken : tokens.stored.accessToken;
     expect(loggedHeader(entry, 'authorization')).toBe(`Bearer ${bearer}`);
     row.wire(entry);
@@ -278,7 +252,7 @@ describe.each(rows)('$name', (row) => {
 
   it('on a 400: takes it as a reply', async () => {
     const { dispatch, actions } = await session();
-    server.faults.add({ path: row.path, status: 400, body: refusal });
+    server().faults.add({ path: row.path, status: 400, body: refusal });
     expect(await row.run(dispatch)).toEqual(row.refused.gives);
     expect(typesOf(actions)).toEqual(row.refused.actions);
     expect(showAlert).not.toHaveBeenCalled();
@@ -286,7 +260,7 @@ describe.each(rows)('$name', (row) => {
 
   it('on a failure: lowers the flag its way and gives what it gives', async () => {
     const { dispatch, actions } = await session();
-    server.faults.add({ path: row.path, status: 500 });
+    server().faults.add({ path: row.path, status: 500 });
     expect(await row.run(dispatch)).toEqual(row.failed.gives);
     expect(typesOf(actions)).toEqual(row.failed.actions);
     expect(showAlert).not.toHaveBeenCalled();
@@ -294,7 +268,7 @@ describe.each(rows)('$name', (row) => {
 
   it(`on a 401 that survives the refresh: ${row.forcedLogout ? 'runs' : 'does not run'} the forced logout`, async () => {
     const { dispatch, actions } = await session();
-    server.faults.add({ path: row.path, status: 401, times: 0 });
+    server().faults.add({ path: row.path, status: 401, times: 0 });
     expect(await row.run(dispatch)).toEqual(row.failed.gives);
     expect(typesOf(actions)).toEqual(row.failed.actions);
     // The client refreshed once and repeated the request once.
@@ -311,18 +285,18 @@ describe.each(rows)('$name', (row) => {
 describe('the service-token requests', () => {
   it('run the forced logout when the signed-in tokens have expired for good', async () => {
     const { dispatch } = await session();
-    server.expireTokens({ includeRefresh: true });
+    server().expireTokens({ includeRefresh: true });
     expect(await dispatch(getUserProfile({ parentId: parent.userId }))).toBeUndefined();
     expect(showAlert).toHaveBeenCalledWith('Alert', AppMessages.logoutMessage, expect.any(Array));
   });
 
   it('read the service token when they run, not when they are made', async () => {
     const recorder = recordingStore();
-    await storeParent(server, recorder.dispatch, true);
+    await storeParent(server(), recorder.dispatch, true);
     const thunk = getUserProfile({ parentId: parent.userId });
-    const { service } = await storeParent(server, recorder.dispatch, true);
+    const { service } = await storeParent(server(), recorder.dispatch, true);
     await recorder.dispatch(thunk);
-    const [entry] = server.log.list().filter((e) => e.path.endsWith('/profiles'));
+    const [entry] = server().log.list().filter((e) => e.path.endsWith('/profiles'));
     expect(loggedHeader(entry, 'authorization')).toBe(`Bearer ${service.accessToken}`);
   });
 });
@@ -332,7 +306,7 @@ describe('getUserProfile', () => {
     const { dispatch, store } = await session();
     await dispatch(getUserProfile({ parentId: parent.userId }));
     const before = store.getState().userProfileDataReducer;
-    server.faults.add({ path: `/api/v1/account-data/users/${parent.userId}/profiles`, status: 400, body: refusal });
+    server().faults.add({ path: `/api/v1/account-data/users/${parent.userId}/profiles`, status: 400, body: refusal });
     expect(await dispatch(getUserProfile({ parentId: parent.userId }))).toBe(false);
     expect(store.getState().userProfileDataReducer).toBe(before);
   });

@@ -4,8 +4,12 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View, useWindowDimens
 type SlideModalProps = {
   visible: boolean;
   onBackdropPress?: () => void;
+  /** the hardware back button while the modal shows; ignored unless given */
+  onRequestClose?: () => void;
   children: React.ReactNode;
   testID?: string;
+  /** the dialog's name for the screen reader (on the web the modal is a named dialog) */
+  accessibilityLabel?: string;
 };
 
 const slideMs = 300;
@@ -15,7 +19,14 @@ const useNativeDriver = Platform.OS !== 'web';
  * A modal view over the whole screen whose content slides in from the left and out
  * to the right, centred on a dimmed backdrop.
  */
-export function SlideModal({ visible, onBackdropPress, children, testID }: SlideModalProps): React.JSX.Element | null {
+export function SlideModal({
+  visible,
+  onBackdropPress,
+  onRequestClose,
+  children,
+  testID,
+  accessibilityLabel,
+}: SlideModalProps): React.JSX.Element | null {
   const { width } = useWindowDimensions();
   const [drawn, setDrawn] = useState(visible);
   const [offset] = useState(() => new Animated.Value(visible ? -width : 0));
@@ -41,7 +52,13 @@ export function SlideModal({ visible, onBackdropPress, children, testID }: Slide
 
   if (!drawn) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onRequestClose ?? (() => undefined)}
+      {...(accessibilityLabel === undefined ? null : { 'aria-label': accessibilityLabel })}
+    >
       <View style={styles.fill} testID={testID}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import type { StandinServer } from '../../standin/src/server';
+import { standinForActions } from '../actions/testSupport/standinForActions';
 import { settings } from '../config/settings';
 import { storageKeys } from '../constants/storageKeys';
 import { keyValueStorage } from '../platform/keyValueStorage';
@@ -8,34 +8,20 @@ import { secureStorage } from '../platform/secureStorage';
 import { deleteAPI, get, post, put, requestHeader } from './apiClient';
 import { isApiFailure, type ApiFailure } from './apiFailure';
 import { apiEndpoints, fillPathParams } from './apiEndpoints';
-import {
-  clearStorage,
-  loggedHeader,
-  pointHostsAt,
-  startStandin,
-  storedTokenContext,
-} from './testSupport/standinHarness';
+import { loggedHeader, pointHostsAt, startStandin, storedTokenContext } from './testSupport/standinHarness';
 import { writeTokenContext } from './tokens/tokenContextStorage';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 let mockOnline = true;
 jest.mock('../platform/network', () => ({ network: { isOnline: () => mockOnline } }));
 
-let server: StandinServer;
+const { server } = standinForActions({ serviceHosts: false });
 const TEST_PATH = '/api/v1/test/resource';
-const testAddress = () => `${server.url}${TEST_PATH}`;
+const testAddress = () => `${server().url}${TEST_PATH}`;
 const configPath = '/api//v1/application-data-webapi/initial-application-data';
 
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  server = await startStandin();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
+beforeEach(() => {
   mockOnline = true;
-  server.reset();
-  pointHostsAt(server.url);
-  await clearStorage();
 });
 
 async function rejectionOf(promise: Promise<unknown>): Promise<ApiFailure> {
@@ -49,13 +35,13 @@ async function rejectionOf(promise: Promise<unknown>): Promise<ApiFailure> {
 }
 
 async function storeAnonymousTokens() {
-  const tokens = server.issueTokens({ userId: 0, isAuthenticated: false });
+  const tokens = server().issueTokens({ userId: 0, isAuthenticated: false });
   await writeTokenContext({ token: tokens.accessToken, refreshToken: tokens.refreshToken, isAuthenticated: false });
   return tokens;
 }
 
-const requestsTo = (path: string) => server.log.list().filter((entry) => entry.path === path);
-const refreshRequests = () => server.log.list().filter((entry) => entry.path.endsWith('/refresh-token'));
+const requestsTo = (path: string) => server().log.list().filter((entry) => entry.path === path);
+const refreshRequests = () => server().log.list().filter((entry) => entry.path.endsWith('/refresh-token'));
 
 describe('replies', () => {
   it('resolves a 200 with the body read as JSON and sends the common headers and the stored bearer', async () => {
@@ -74,7 +60,7 @@ describe('replies', () => {
   });
 
   it('sends a POST body as JSON text with its content type', async () => {
-    server.faults.add({ path: TEST_PATH, status: 200, body: { ok: true } });
+    server().faults.add({ path: TEST_PATH, status: 200, body: { ok: true } });
     const reply = await post(testAddress(), { b: 1, a: [1, 'x'] });
     expect(reply).toEqual({ status: 200, data: { ok: true } });
     const [entry] = requestsTo(TEST_PATH);
@@ -85,7 +71,7 @@ describe('replies', () => {
 
   it('writes the configuration headers over the common ones', async () => {
     await storeAnonymousTokens();
-    server.faults.add({ path: TEST_PATH, status: 200, body: {} });
+    server().faults.add({ path: TEST_PATH, status: 200, body: {} });
     await put(testAddress(), {}, { headers: { ...requestHeader({ accessToken: 'service-token' }), Pragma: 'x' } });
     const [entry] = requestsTo(TEST_PATH);
     expect(entry.method).toBe('PUT');
@@ -95,7 +81,7 @@ describe('replies', () => {
 
   it('sends no Authorization while no token is stored, and the token right after it is stored', async () => {
     await get('', apiEndpoints.APP_USER_CONSENT);
-    const tokens = server.issueTokens({ userId: 0, isAuthenticated: false });
+    const tokens = server().issueTokens({ userId: 0, isAuthenticated: false });
     void writeTokenContext({ token: tokens.accessToken, refreshToken: tokens.refreshToken, isAuthenticated: false });
     await get('', apiEndpoints.APP_USER_CONSENT);
     const [first, second] = requestsTo(configPath);
@@ -111,12 +97,12 @@ describe('replies', () => {
     ['a body that is not JSON as none', { status: 200, body: 'not json' }, { status: 200, data: null }],
     ['an empty body as none', { status: 201, body: '' }, { status: 201, data: null }],
   ])('resolves %s', async (_name, fault, expected) => {
-    server.faults.add({ path: TEST_PATH, ...fault });
+    server().faults.add({ path: TEST_PATH, ...fault });
     await expect(post(testAddress(), {})).resolves.toEqual(expected);
   });
 
   it.each([404, 403, 500, 503])('rejects a %i with the request status and the response', async (status) => {
-    server.faults.add({ path: TEST_PATH, status, body: { success: false, message: 'no' } });
+    server().faults.add({ path: TEST_PATH, status, body: { success: false, message: 'no' } });
     const failure = await rejectionOf(get('', testAddress()));
     expect(failure.request).toEqual({ status });
     expect(failure.response).toEqual({ status, data: { success: false, message: 'no' } });
@@ -127,7 +113,7 @@ describe('replies', () => {
     const closed = await startStandin();
     const address = `${closed.url}${TEST_PATH}`;
     await closed.close();
-    pointHostsAt(server.url);
+    pointHostsAt(server().url);
     const failure = await rejectionOf(get('', address));
     expect(failure.request).toEqual({ status: 0 });
     expect('response' in failure).toBe(false);
@@ -161,7 +147,7 @@ describe('query encoding', () => {
   });
 
   it('DELETE sends its query and no body', async () => {
-    server.faults.add({ path: TEST_PATH, status: 200, body: {} });
+    server().faults.add({ path: TEST_PATH, status: 200, body: {} });
     await deleteAPI(testAddress(), { userName: 'a@b.c', id: 3 });
     const [entry] = requestsTo(TEST_PATH);
     expect(entry.method).toBe('DELETE');
@@ -170,8 +156,8 @@ describe('query encoding', () => {
   });
 
   it('uses the base address only for a relative address', async () => {
-    server.faults.add({ path: TEST_PATH, status: 200, body: {}, times: 2 });
-    await get(server.url, TEST_PATH);
+    server().faults.add({ path: TEST_PATH, status: 200, body: {}, times: 2 });
+    await get(server().url, TEST_PATH);
     await get('http://127.0.0.1:1', testAddress());
     expect(requestsTo(TEST_PATH)).toHaveLength(2);
   });
@@ -187,7 +173,7 @@ describe('offline', () => {
       expect('request' in failure).toBe(false);
       expect('response' in failure).toBe(false);
       expect(read).not.toHaveBeenCalled();
-      expect(server.log.list()).toHaveLength(0);
+      expect(server().log.list()).toHaveLength(0);
     } finally {
       read.mockRestore();
     }
@@ -199,8 +185,8 @@ describe('401: one refresh and one repeat', () => {
     'repeats with the new bearer even when the caller set its own "%s"',
     async (headerName) => {
       const old = await storeAnonymousTokens();
-      server.faults.add({ path: TEST_PATH, status: 401 });
-      server.faults.add({ path: TEST_PATH, status: 200, body: { repeated: true } });
+      server().faults.add({ path: TEST_PATH, status: 401 });
+      server().faults.add({ path: TEST_PATH, status: 200, body: { repeated: true } });
 
       const reply = await post(testAddress(), { n: 1 }, { headers: { [headerName]: 'Bearer caller-token' } });
 
@@ -219,7 +205,7 @@ describe('401: one refresh and one repeat', () => {
 
   it('fails with status 401 when the repeat is refused too, after one refresh only', async () => {
     await storeAnonymousTokens();
-    server.faults.add({ path: TEST_PATH, status: 401, times: 2 });
+    server().faults.add({ path: TEST_PATH, status: 401, times: 2 });
     const failure = await rejectionOf(get('', testAddress()));
     expect(failure.request).toEqual({ status: 401 });
     expect(requestsTo(TEST_PATH)).toHaveLength(2);
@@ -228,35 +214,35 @@ describe('401: one refresh and one repeat', () => {
 
   it('resolves a 400 on the repeat as a reply', async () => {
     await storeAnonymousTokens();
-    server.faults.add({ path: TEST_PATH, status: 401 });
-    server.faults.add({ path: TEST_PATH, status: 400, body: [{ message: 'late' }] });
+    server().faults.add({ path: TEST_PATH, status: 401 });
+    server().faults.add({ path: TEST_PATH, status: 400, body: [{ message: 'late' }] });
     await expect(get('', testAddress())).resolves.toEqual({ status: 400, data: [{ message: 'late' }] });
   });
 
   it('fails a 401 of the refresh address itself at once', async () => {
     const tokens = await storeAnonymousTokens();
-    server.faults.add({ path: '/api/v1/token-data/*', status: 401 });
+    server().faults.add({ path: '/api/v1/token-data/*', status: 401 });
     const address = fillPathParams(apiEndpoints.REFRESH_TOKEN_API_URL, {
       refreshTokenMode: 0,
       refreshToken: tokens.refreshToken,
     });
     const failure = await rejectionOf(post(address, {}));
     expect(failure.request).toEqual({ status: 401 });
-    expect(server.log.list()).toHaveLength(1);
+    expect(server().log.list()).toHaveLength(1);
   });
 
   it('fails without any refresh request when no token context is stored', async () => {
-    server.faults.add({ path: TEST_PATH, status: 401 });
+    server().faults.add({ path: TEST_PATH, status: 401 });
     const failure = await rejectionOf(get('', testAddress()));
     expect('request' in failure).toBe(false);
     expect('response' in failure).toBe(false);
-    expect(server.log.list()).toHaveLength(1);
+    expect(server().log.list()).toHaveLength(1);
   });
 
   it('fails with the refresh failure when the refresh is refused', async () => {
     const tokens = await storeAnonymousTokens();
-    server.expireTokens({ token: tokens.accessToken, includeRefresh: true });
-    server.faults.add({ path: TEST_PATH, status: 401 });
+    server().expireTokens({ token: tokens.accessToken, includeRefresh: true });
+    server().faults.add({ path: TEST_PATH, status: 401 });
     const failure = await rejectionOf(get('', testAddress()));
     expect(failure.request).toEqual({ status: 401 });
     expect(failure.response?.status).toBe(401);
@@ -265,8 +251,8 @@ describe('401: one refresh and one repeat', () => {
 
   it('lets concurrent 401s share one refresh and repeats each with the new token', async () => {
     await storeAnonymousTokens();
-    server.faults.add({ path: TEST_PATH, status: 401, times: 3 });
-    server.faults.add({ path: '/api/v1/token-data/*', delayMs: 300 });
+    server().faults.add({ path: TEST_PATH, status: 401, times: 3 });
+    server().faults.add({ path: '/api/v1/token-data/*', delayMs: 300 });
 
     const replies = await Promise.all([1, 2, 3].map((n) => post(testAddress(), { n }).catch((e: unknown) => e)));
 
@@ -283,9 +269,9 @@ describe('401: one refresh and one repeat', () => {
 
   it('fails every request waiting on a shared refresh with the refresh failure', async () => {
     const tokens = await storeAnonymousTokens();
-    server.expireTokens({ token: tokens.accessToken, includeRefresh: true });
-    server.faults.add({ path: TEST_PATH, status: 401, times: 2 });
-    server.faults.add({ path: '/api/v1/token-data/*', delayMs: 300 });
+    server().expireTokens({ token: tokens.accessToken, includeRefresh: true });
+    server().faults.add({ path: TEST_PATH, status: 401, times: 2 });
+    server().faults.add({ path: '/api/v1/token-data/*', delayMs: 300 });
     const failures = await Promise.all([rejectionOf(get('', testAddress())), rejectionOf(get('', testAddress()))]);
     expect(refreshRequests()).toHaveLength(1);
     expect(failures[0]).toBe(failures[1]);
@@ -294,11 +280,11 @@ describe('401: one refresh and one repeat', () => {
   });
 
   it('refreshes a signed-in context in user mode, keeping the stored phone number', async () => {
-    const old = server.issueTokens({ userId: 5, isAuthenticated: true, userName: 'ann@example.com', firstName: 'Ann', lastName: 'Lee' });
+    const old = server().issueTokens({ userId: 5, isAuthenticated: true, userName: 'ann@example.com', firstName: 'Ann', lastName: 'Lee' });
     await writeTokenContext({ token: old.accessToken, refreshToken: old.refreshToken, isAuthenticated: true, userId: 5 });
     await keyValueStorage.setItem(storageKeys.phoneNumber, '555-0100');
-    server.faults.add({ path: TEST_PATH, status: 401 });
-    server.faults.add({ path: TEST_PATH, status: 200, body: {} });
+    server().faults.add({ path: TEST_PATH, status: 401 });
+    server().faults.add({ path: TEST_PATH, status: 200, body: {} });
 
     await get('', testAddress());
 
@@ -333,10 +319,10 @@ describe('the client secret', () => {
     );
     try {
       const tokens = await storeAnonymousTokens();
-      server.expireTokens({ token: tokens.accessToken, includeRefresh: true });
-      server.faults.add({ path: TEST_PATH, status: 401 });
+      server().expireTokens({ token: tokens.accessToken, includeRefresh: true });
+      server().faults.add({ path: TEST_PATH, status: 401 });
       const failure = await rejectionOf(get('', testAddress()));
-      server.faults.add({ path: '/api/v1/token-data/*', status: 500 });
+      server().faults.add({ path: '/api/v1/token-data/*', status: 500 });
       const second = await rejectionOf(post(apiEndpoints.ANONYMOUS_TOKEN_API_URL, { clientSecretKey: secret }));
       for (const value of [failure, second]) {
         expect(`${String(value)} ${JSON.stringify(value)} ${value.stack ?? ''}`).not.toContain(secret);

@@ -1,8 +1,5 @@
-import axios from 'axios';
-
-import type { StandinServer } from '../../standin/src/server';
-import { startServiceHosts, type ServiceHosts } from '../actions/testSupport/serviceHosts';
 import { storeGuest } from '../actions/testSupport/sessions';
+import { standinForActions } from '../actions/testSupport/standinForActions';
 import type { ApiReply } from './apiFailure';
 import {
   getAllAllergen,
@@ -12,27 +9,13 @@ import {
   getDietaryAttribute,
   type TenantQuery,
 } from './referenceDataService';
-import { clearStorage, loggedHeader, startStandin } from './testSupport/standinHarness';
+import { loggedHeader } from './testSupport/standinHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let server: StandinServer;
-let hosts: ServiceHosts;
-
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  server = await startStandin();
-  hosts = await startServiceHosts(server);
-});
-afterAll(async () => {
-  await hosts.close();
-  await server.close();
-});
+const { server, hosts } = standinForActions();
 beforeEach(async () => {
-  server.reset();
-  hosts.apply();
-  await clearStorage();
-  await storeGuest(server);
+  await storeGuest(server());
 });
 
 type Twin = [name: string, ask: (query: TenantQuery, isStandalone?: boolean) => Promise<ApiReply>, locator: string, standalone: string];
@@ -55,16 +38,16 @@ describe.each(twins)('%s', (_name, ask, locatorPath, standalonePath) => {
     const query = { tenantId: 2, locationId: 2001 };
     const reply = await ask(query, flag);
     expect(reply.status).toBe(200);
-    const [entry] = server.log.list();
+    const [entry] = server().log.list();
     expect(entry.path).toBe(twin ? standalonePath : locatorPath);
-    expect(loggedHeader(entry, 'host')).toBe(hosts.hostOf(twin ? 'MENU_MANAGEMENT' : 'SERVICE_LOCATOR'));
+    expect(loggedHeader(entry, 'host')).toBe(hosts().hostOf(twin ? 'MENU_MANAGEMENT' : 'SERVICE_LOCATOR'));
     expect(entry.rawQuery).toBe('locationId=2001&tenantId=2');
   });
 });
 
 it('asks the service locator for tier prices whatever the location', async () => {
   await getAllTierPrice({ tenantId: 2 });
-  const [entry] = server.log.list();
+  const [entry] = server().log.list();
   expect(entry.path).toBe('/api/v1/data-locator-webapi/2/tier-pricing');
-  expect(loggedHeader(entry, 'host')).toBe(hosts.hostOf('SERVICE_LOCATOR'));
+  expect(loggedHeader(entry, 'host')).toBe(hosts().hostOf('SERVICE_LOCATOR'));
 });

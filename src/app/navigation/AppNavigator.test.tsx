@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
+import { Provider } from 'react-redux';
 
+import { createAppStore } from '../../store/createAppStore';
 import { AppNavigator } from './AppNavigator';
 import {
   currentScene,
@@ -18,7 +20,12 @@ import {
 const secure = SecureStore as unknown as { __store: Map<string, string> };
 
 async function renderRouter() {
-  render(<AppNavigator />);
+  // The real screens read the store.
+  render(
+    <Provider store={createAppStore()}>
+      <AppNavigator />
+    </Provider>,
+  );
   // Let the storage reads settle and the router rebuild if it must.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,23 +1,35 @@
 import type React from 'react';
 
+import { ChooseProfileScreen } from '../../screens/accounts/ChooseProfileScreen';
+import { ForgotPasswordPage } from '../../screens/accounts/ForgotPasswordPage';
+import { LocationSearchScreen } from '../../screens/accounts/LocationSearchScreen';
+import { LoginScreen } from '../../screens/accounts/LoginScreen';
+import { PDFViewerScreen } from '../../screens/accounts/PDFViewerScreen';
+import { SignUpPage } from '../../screens/accounts/signUp/SignUpPage';
 import { PlaceholderScreen } from '../../screens/common/PlaceholderScreen';
+import { MealDetailPopupView } from '../../screens/menus/detail/MealDetailPopupView';
+import { FilterAllergiesDietaryScreen } from '../../screens/menus/filter/FilterAllergiesDietaryScreen';
+import { DietaryAttributeScreen } from '../../screens/menus/iconKey/DietaryAttributeScreen';
+import { IngredientStatementScreen } from '../../screens/menus/ingredientStatement/IngredientStatementScreen';
+import { MealCalendarScreen } from '../../screens/menus/mealCalendar/MealCalendarScreen';
+import { MealPeriodScreen } from '../../screens/menus/MealPeriodScreen';
 import type { SceneKey } from './sceneKeys';
 
 /** The screen of each scene; placeholders stand in until a screen is built. */
 export const sceneTable: Record<SceneKey, React.ComponentType> = {
-  Login: PlaceholderScreen,
-  ChooseProfileScreen: PlaceholderScreen,
-  LocationSearch: PlaceholderScreen,
-  MealPeriod: PlaceholderScreen,
-  MealCalendar: PlaceholderScreen,
-  FilterAllergiesDietary: PlaceholderScreen,
+  Login: LoginScreen,
+  ChooseProfileScreen: ChooseProfileScreen,
+  LocationSearch: LocationSearchScreen,
+  MealPeriod: MealPeriodScreen,
+  MealCalendar: MealCalendarScreen,
+  FilterAllergiesDietary: FilterAllergiesDietaryScreen,
   BuildMeal: PlaceholderScreen,
-  IngredientStatement: PlaceholderScreen,
-  MealDetailPopupView: PlaceholderScreen,
-  DietaryAttribute: PlaceholderScreen,
-  SignUpPage: PlaceholderScreen,
-  ForgotPasswordPage: PlaceholderScreen,
-  PDFViewer: PlaceholderScreen,
+  IngredientStatement: IngredientStatementScreen,
+  MealDetailPopupView: MealDetailPopupView,
+  DietaryAttribute: DietaryAttributeScreen,
+  SignUpPage: SignUpPage,
+  ForgotPasswordPage: ForgotPasswordPage,
+  PDFViewer: PDFViewerScreen,
   CartScreen: PlaceholderScreen,
   CheckoutScreen: PlaceholderScreen,
   MyOrders: PlaceholderScreen,

@@ -1,3 +1,5 @@
+import type { RecipeModel } from '../../models/MenuDayModel';
+import type { MenuPlannerRequestViewModel } from '../../models/MenuPlannerRequestViewModel';
 import type { SceneKey } from './sceneKeys';
 
 /** Parameters every scene may receive. */
@@ -20,7 +22,12 @@ export type MealPeriodSceneRequest = {
  */
 export type RootStackParamList = {
   Login: BaseParams | undefined;
-  ChooseProfileScreen: BaseParams | undefined;
+  ChooseProfileScreen:
+    | (BaseParams & {
+        /** "signin" when sign-in opened it (the service token is then already filled); otherwise absent */
+        navigationRoute?: string;
+      })
+    | undefined;
   LocationSearch: BaseParams | undefined;
   MealPeriod:
     | (BaseParams & {
@@ -30,8 +37,22 @@ export type RootStackParamList = {
         navigationRoute?: string;
       })
     | undefined;
-  MealCalendar: (BaseParams & Record<string, unknown>) | undefined;
-  FilterAllergiesDietary: (BaseParams & Record<string, unknown>) | undefined;
+  /** the calendar takes no parameters; build-a-meal hands its date over under the storage key `selectedDate` */
+  MealCalendar: BaseParams | undefined;
+  FilterAllergiesDietary:
+    | (BaseParams & {
+        /** ids of the chosen allergens, as text (absent: none) */
+        allergenIds?: string[];
+        /** ids of the chosen dietary preferences, as text */
+        dietaryIds?: string[];
+        /** names of the chosen allergens, parallel to `allergenIds` */
+        allergenName?: string[];
+        /** names of the chosen dietary preferences, parallel to `dietaryIds` */
+        dietaryName?: string[];
+        /** receives the edited choice on "SAVE" */
+        updateAllergenBadge?: (allergenIds: string[], dietaryIds: string[], allergenName: string[], dietaryName: string[]) => void;
+      })
+    | undefined;
   BuildMeal:
     | (BaseParams & {
         /** the date the calendar or cart hands over, "MM/DD/YYYY" */
@@ -42,18 +63,61 @@ export type RootStackParamList = {
         selectedDietaryNames?: string[];
       } & Record<string, unknown>)
     | undefined;
-  IngredientStatement: (BaseParams & Record<string, unknown>) | undefined;
-  MealDetailPopupView: (BaseParams & Record<string, unknown>) | undefined;
-  DietaryAttribute: (BaseParams & Record<string, unknown>) | undefined;
-  SignUpPage: (BaseParams & Record<string, unknown>) | undefined;
+  IngredientStatement:
+    | (BaseParams & {
+        /** the build-a-meal item shown */
+        mealDetail?: {
+          mealName?: string;
+          recipeImage?: string;
+          descriptionEnglish?: string;
+          ingredientStatement?: string;
+          /** the item's recipe: allergens, dietary names, portion and nutrients */
+          mealCompleteData?: RecipeModel;
+        };
+        /** the item's category (not shown) */
+        category?: string;
+      })
+    | undefined;
+  MealDetailPopupView:
+    | (BaseParams & {
+        /** the item's recipe */
+        mealDetail?: RecipeModel;
+        /** the item's menu */
+        menuId?: number;
+        /** the stored menu-planner request */
+        plannerRequest?: MenuPlannerRequestViewModel;
+        /** the request's tenant */
+        tenantId?: number | null;
+        /** whether the nutrition section shows (display restriction rule) */
+        isDisplayNutrientInfo?: boolean;
+      })
+    | undefined;
+  DietaryAttribute:
+    | (BaseParams & {
+        /** the tier-pricing tab may show */
+        isTierPricingAvailable?: boolean;
+      })
+    | undefined;
+  SignUpPage:
+    | (BaseParams & {
+        /**
+         * "ADD_NEW_PROFILE" or "EDIT_PROFILE"; only "EDIT_PROFILE" acts (it skips the
+         * profile-name check). Whether the wizard opens for a new account or a
+         * signed-in user comes from the stored user record, not from here.
+         */
+        navigationCheck?: string;
+        /** "chooseProfileScreen": a cancelled wizard opens the profile chooser instead of `Login` */
+        navigationRoute?: string;
+      })
+    | undefined;
   ForgotPasswordPage: BaseParams | undefined;
   PDFViewer:
     | (BaseParams & {
         /** address of the document to show */
-        url?: string;
-        /** header title */
-        title?: string;
-      } & Record<string, unknown>)
+        pdfUrl?: string;
+        /** header title; when empty the header shows the stored title */
+        headerText?: string;
+      })
     | undefined;
   CartScreen:
     | (BaseParams & {

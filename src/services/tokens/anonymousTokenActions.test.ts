@@ -1,35 +1,15 @@
-import axios from 'axios';
-
-import type { StandinServer } from '../../../standin/src/server';
+import { standinForActions } from '../../actions/testSupport/standinForActions';
 import { settings } from '../../config/settings';
 import { createAppStore } from '../../store/createAppStore';
-import {
-  clearStorage,
-  pointHostsAt,
-  recordingStore,
-  startStandin,
-  storedTokenContext,
-  waitFor,
-} from '../testSupport/standinHarness';
+import { recordingStore, storedTokenContext, waitFor } from '../testSupport/standinHarness';
 import { anonymousToken } from './anonymousTokenActions';
 import { removeTokenContext, writeTokenContext } from './tokenContextStorage';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let server: StandinServer;
+const { server } = standinForActions({ serviceHosts: false });
 const tokenPath = () => `/api/v1/token-data/${settings.CLIENT_KEY}/token`;
 const signedIn = { token: 'user-token', accessToken: 'user-token', refreshToken: 'r', isAuthenticated: true, userId: 9 };
-
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  server = await startStandin();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  pointHostsAt(server.url);
-  await clearStorage();
-});
 
 describe('anonymousToken', () => {
   it('posts the client record in its envelope and stores the anonymous context, replacing any other', async () => {
@@ -38,7 +18,7 @@ describe('anonymousToken', () => {
 
     await dispatch(anonymousToken());
 
-    const [entry] = server.log.list();
+    const [entry] = server().log.list();
     expect(entry.path).toBe(tokenPath());
     expect(Object.keys(entry.body as object)).toEqual(['RequestId', 'MessageJson', 'IsSecureData']);
     const body = entry.body as { RequestId: unknown; MessageJson: string; IsSecureData: unknown };
@@ -69,7 +49,7 @@ describe('anonymousToken', () => {
     ['a 400', { status: 400 }],
   ])('stores nothing and resolves on %s', async (_name, fault) => {
     await writeTokenContext(signedIn);
-    server.faults.add({ path: tokenPath(), ...fault });
+    server().faults.add({ path: tokenPath(), ...fault });
     const { dispatch, actions } = recordingStore();
     await expect(dispatch(anonymousToken())).resolves.toBeUndefined();
     expect(await storedTokenContext()).toEqual(signedIn);
@@ -78,15 +58,15 @@ describe('anonymousToken', () => {
 
   it('rejects when the request fails and leaves the stored context', async () => {
     await writeTokenContext(signedIn);
-    server.faults.add({ path: tokenPath(), status: 500 });
+    server().faults.add({ path: tokenPath(), status: 500 });
     await expect(createAppStore().dispatch(anonymousToken())).rejects.toMatchObject({ request: { status: 500 } });
     expect(await storedTokenContext()).toEqual(signedIn);
   });
 
   it('leaves a signed-in context written while its reply was on the way', async () => {
-    server.faults.add({ path: tokenPath(), delayMs: 300 });
+    server().faults.add({ path: tokenPath(), delayMs: 300 });
     const pending = createAppStore().dispatch(anonymousToken());
-    await waitFor(() => server.log.list().length === 1);
+    await waitFor(() => server().log.list().length === 1);
     await writeTokenContext(signedIn);
     await pending;
     expect(await storedTokenContext()).toEqual(signedIn);
@@ -94,9 +74,9 @@ describe('anonymousToken', () => {
 
   it('stores its token when the context was removed while its reply was on the way', async () => {
     await writeTokenContext(signedIn);
-    server.faults.add({ path: tokenPath(), delayMs: 300 });
+    server().faults.add({ path: tokenPath(), delayMs: 300 });
     const pending = createAppStore().dispatch(anonymousToken());
-    await waitFor(() => server.log.list().length === 1);
+    await waitFor(() => server().log.list().length === 1);
     await removeTokenContext();
     await pending;
     expect(await storedTokenContext()).toMatchObject({ isAuthenticated: false, token: expect.any(String) });

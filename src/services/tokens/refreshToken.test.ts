@@ -1,28 +1,15 @@
-import axios from 'axios';
-
-import type { StandinServer } from '../../../standin/src/server';
+import { standinForActions } from '../../actions/testSupport/standinForActions';
 import { get } from '../apiClient';
 import { isApiFailure, type ApiFailure } from '../apiFailure';
-import { clearStorage, pointHostsAt, startStandin, storedTokenContext, waitFor } from '../testSupport/standinHarness';
+import { storedTokenContext, waitFor } from '../testSupport/standinHarness';
 import { refreshToken } from './refreshToken';
 import { removeTokenContext, writeTokenContext, type ApplicationAccessTokenContext } from './tokenContextStorage';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let server: StandinServer;
+const { server } = standinForActions({ serviceHosts: false });
 const REFRESH_PATHS = '/api/v1/token-data/*';
 const TEST_PATH = '/api/v1/test/guarded';
-
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  server = await startStandin();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  pointHostsAt(server.url);
-  await clearStorage();
-});
 
 async function failureOf(promise: Promise<unknown>): Promise<ApiFailure> {
   try {
@@ -34,10 +21,10 @@ async function failureOf(promise: Promise<unknown>): Promise<ApiFailure> {
   throw new Error('Expected a failure');
 }
 
-const refreshRequests = () => server.log.list().filter((entry) => entry.path.endsWith('/refresh-token'));
+const refreshRequests = () => server().log.list().filter((entry) => entry.path.endsWith('/refresh-token'));
 
 async function storeGuest(extra: Partial<ApplicationAccessTokenContext> = {}) {
-  const tokens = server.issueTokens({ userId: 0, isAuthenticated: false });
+  const tokens = server().issueTokens({ userId: 0, isAuthenticated: false });
   const context = { token: tokens.accessToken, refreshToken: tokens.refreshToken, isAuthenticated: false, ...extra };
   await writeTokenContext(context);
   return context;
@@ -68,7 +55,7 @@ describe('refreshToken', () => {
 
   it('rejects a 200 whose success is false with that reply, storing nothing', async () => {
     const context = await storeGuest();
-    server.faults.add({ path: REFRESH_PATHS, status: 200, body: { success: false, message: 'no' } });
+    server().faults.add({ path: REFRESH_PATHS, status: 200, body: { success: false, message: 'no' } });
     const failure = await failureOf(refreshToken());
     expect(failure.request).toEqual({ status: 200 });
     expect(failure.response).toEqual({ status: 200, data: { success: false, message: 'no' } });
@@ -77,7 +64,7 @@ describe('refreshToken', () => {
 
   it('rejects a 400 reply with its status and body', async () => {
     await storeGuest();
-    server.faults.add({ path: REFRESH_PATHS, status: 400, body: [{ message: 'bad' }] });
+    server().faults.add({ path: REFRESH_PATHS, status: 400, body: [{ message: 'bad' }] });
     const failure = await failureOf(refreshToken());
     expect(failure.request).toEqual({ status: 400 });
     expect(failure.response?.data).toEqual([{ message: 'bad' }]);
@@ -86,7 +73,7 @@ describe('refreshToken', () => {
   it('rejects without request or response, and sends nothing, when no context is stored', async () => {
     const failure = await failureOf(refreshToken());
     expect('request' in failure || 'response' in failure).toBe(false);
-    expect(server.log.list()).toHaveLength(0);
+    expect(server().log.list()).toHaveLength(0);
   });
 
   it('puts a refresh token holding "/", "?" and "#" into the address as one segment', async () => {
@@ -102,12 +89,12 @@ describe('refreshToken', () => {
 describe('a context that changes while a refresh runs', () => {
   it('is not brought back by a refresh reply that lands after sign-out', async () => {
     await storeGuest({ isAuthenticated: true });
-    const user = server.issueTokens({ userId: 3, isAuthenticated: true, userName: 'u@example.com' });
+    const user = server().issueTokens({ userId: 3, isAuthenticated: true, userName: 'u@example.com' });
     await writeTokenContext({ token: user.accessToken, refreshToken: user.refreshToken, isAuthenticated: true, userId: 3 });
-    server.faults.add({ path: TEST_PATH, status: 401 });
-    server.faults.add({ path: REFRESH_PATHS, delayMs: 300 });
+    server().faults.add({ path: TEST_PATH, status: 401 });
+    server().faults.add({ path: REFRESH_PATHS, delayMs: 300 });
 
-    const request = failureOf(get('', `${server.url}${TEST_PATH}`));
+    const request = failureOf(get('', `${server().url}${TEST_PATH}`));
     await waitFor(() => refreshRequests().length === 1);
     await removeTokenContext();
     const failure = await request;
@@ -115,12 +102,12 @@ describe('a context that changes while a refresh runs', () => {
     expect(await storedTokenContext()).toBeNull();
     // no status of its own, so no forced logout follows; and no repeat is sent
     expect('request' in failure).toBe(false);
-    expect(server.log.list().filter((entry) => entry.path === TEST_PATH)).toHaveLength(1);
+    expect(server().log.list().filter((entry) => entry.path === TEST_PATH)).toHaveLength(1);
   });
 
   it('leaves a signed-in context written while an anonymous refresh ran', async () => {
     await storeGuest();
-    server.faults.add({ path: REFRESH_PATHS, delayMs: 300 });
+    server().faults.add({ path: REFRESH_PATHS, delayMs: 300 });
     const pending = failureOf(refreshToken());
     await waitFor(() => refreshRequests().length === 1);
     const signedIn = { token: 'user', accessToken: 'user', refreshToken: 'r', isAuthenticated: true, userId: 4 };

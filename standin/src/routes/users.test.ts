@@ -387,3 +387,22 @@ describe('avatars', () => {
     expect((await fetch(`${server.url}/avatars/${file}`)).status).toBe(404);
   });
 });
+
+describe('the account read-out of the control API', () => {
+  it("shows a new account and its profiles, without the password, and 404 for an unknown address", async () => {
+    const res = await signUp();
+    const userId = (res.json as { data: { responseValue: number } }).data.responseValue;
+    await call(server.url, 'POST', createProfilePath, {
+      headers: bearer(guestToken(server)),
+      body: [profileRecord({ userId, userName: 'riley@example.com' })],
+    });
+    const read = await call(server.url, 'GET', '/__standin/accounts?email=Riley%40example.com');
+    expect(read.status).toBe(200);
+    expect(read.json).toEqual({
+      account: { userId, email: 'riley@example.com', firstName: 'Riley', lastName: 'Stone', phoneNumber: '5550001111', isActive: true },
+      profiles: [expect.objectContaining({ userId, name: 'Zoe', locationId: 1002, allergenCommaSeparatedIds: '12' })],
+    });
+    expect(JSON.stringify(read.json)).not.toMatch(/password|hash/i);
+    expect((await call(server.url, 'GET', '/__standin/accounts?email=nobody%40example.com')).status).toBe(404);
+  });
+});

@@ -11,6 +11,7 @@ import { clearMails, listMails, recordMail } from '../users/mailLog';
 import { createResetToken, useResetToken } from '../users/passwordResets';
 import { hashPassword, isAcceptablePassword, verifyPassword } from '../users/passwords';
 import { registerProfileRoutes } from '../users/profileRoutes';
+import { listProfiles } from '../users/profileStore';
 import {
   findUserByEmail,
   insertUser,
@@ -195,6 +196,24 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
   app.delete('/__standin/mails', async (_request, reply) => {
     clearMails(db);
     return reply.code(204).send();
+  });
+
+  // Read-only: what the database holds for one account (never its password hash), for tests to check a sign-up.
+  app.get<{ Querystring: { email?: string } }>('/__standin/accounts', async (request, reply) => {
+    const email = typeof request.query.email === 'string' ? request.query.email : '';
+    const user = email === '' ? undefined : findUserByEmail(db, email);
+    if (!user) return reply.code(404).send({ account: null, profiles: [] });
+    return {
+      account: {
+        userId: user.user_id,
+        email: user.email,
+        firstName: user.first_name,
+        lastName: user.last_name,
+        phoneNumber: user.phone_number,
+        isActive: user.is_active === 1,
+      },
+      profiles: listProfiles(db, user.user_id),
+    };
   });
 
   registerProfileRoutes(app, ctx);

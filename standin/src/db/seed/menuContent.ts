@@ -4,7 +4,11 @@ import type { Seeder } from './seeder';
 // Announcements and branding in the shapes server HTML takes in the wild:
 // pictures, tables and links, and entries carrying markup the app must never
 // run or follow (scripts, frames, event attributes, script links, overlays).
-// They belong to Larkspur Middle School (location 1003, account 102).
+// They belong to Larkspur Middle School (location 1003, account 102). Every
+// address the hostile markup names is on the loopback discard port, so even a
+// renderer that followed one would send nothing off this machine.
+
+const nowhere = 'http://127.0.0.1:9';
 
 const picture = (file: string, alt: string): string =>
   `<img src="${standinUrlPlaceholder}/media/announcements/${file}" alt="${alt}" />`;
@@ -28,7 +32,7 @@ export const menuContentAnnouncements: readonly {
     html:
       '<div style="padding:12px"><h2 style="color:#8a4f9e">Fresh from the garden</h2>' +
       `<p>Our school garden grew the greens in this week's salads.</p>${picture('garden.png', 'The school garden')}` +
-      '<p>Read more on <a href="https://example.org/garden">the garden page</a> or ' +
+      `<p>See <a href="${standinUrlPlaceholder}/media/announcements/garden.png">the garden picture</a> or ` +
       '<a href="mailto:dining@example.org">write to the dining team</a>.</p></div>',
     locationIds: [1003],
   },
@@ -38,11 +42,11 @@ export const menuContentAnnouncements: readonly {
     html:
       '<div onclick="alert(1)"><h2>Allergy reminder</h2>' +
       `<p>Tell the kitchen about allergies before ordering.<script>${hostileMarkers.script}</script></p>` +
-      `<iframe src="https://example.org/frame">${hostileMarkers.frameText}</iframe>` +
-      `<form action="https://example.org/collect"><input name="card" /><button>${hostileMarkers.formButton}</button></form>` +
+      `<iframe src="${nowhere}/frame">${hostileMarkers.frameText}</iframe>` +
+      `<form action="${nowhere}/collect"><input name="card" /><button>${hostileMarkers.formButton}</button></form>` +
       '<p><a href="javascript:alert(document.cookie)">Allergy chart</a> ' +
       '<img src="x" onerror="alert(2)" alt="broken" /></p>' +
-      '<p style="position:fixed;top:0;left:0;z-index:9999;background-image:url(https://example.org/t.gif);color:#c0392b">' +
+      `<p style="position:fixed;top:0;left:0;z-index:9999;background-image:url(${nowhere}/t.gif);color:#c0392b">` +
       'Ask staff if unsure.</p></div>',
     locationIds: [1003],
   },
@@ -58,8 +62,8 @@ export const menuContentBranding: readonly {
     configTypeName: 'Promotion',
     html:
       '<p>Taco Tuesday<br>every week<br>in the commons<br>from 11:00.</p>' +
-      `<p><a href="javascript:alert(1)">Taco menu</a> <a href="https://example.org/tacos">Taco page</a></p>` +
-      `<script>${hostileMarkers.script}</script><iframe src="https://example.org">${hostileMarkers.frameText}</iframe>`,
+      `<p><a href="javascript:alert(1)">Taco menu</a> <a href="${nowhere}/tacos">Taco page</a></p>` +
+      `<script>${hostileMarkers.script}</script><iframe src="${nowhere}/">${hostileMarkers.frameText}</iframe>`,
   },
   {
     id: 102,

@@ -1,0 +1,199 @@
+import { readFileSync } from 'node:fs';
+
+import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
+
+import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
+import { clearLog, requestLog, standinUrl, type LoggedRequest } from './support/standin';
+import { continueAsGuest, pickLocation, resetStandin } from './support/steps';
+
+// Willow Creek Elementary: breakfast has one menu with a weekly PDF file; lunch
+// has two menus, so the meals request without a menu answers "MN0056".
+const willowCreek = { locationId: 1001, tenantId: 1 };
+const mealsPath = `/api/v1/data-locator-webapi/${willowCreek.tenantId}/meals`;
+
+// Wednesday 18 June 2025 at noon UTC: the same calendar day in any time zone
+// from UTC-11 to UTC+11. The stand-in's menu cycles repeat every week or two
+// from January 2025 on, so every school day of this window has a menu.
+const startTime = new Date('2025-06-18T12:00:00Z');
+
+type MenuDay = { strMenuForDate?: string; allMenuRecipes?: { componentName?: string; parentComponentId?: number }[] };
+
+const isMeals = (response: Response) => new URL(response.url()).pathname === mealsPath && response.request().method() === 'GET';
+
+/** The names of the top-level dishes of that day ("YYYY-MM-DD") in a meals answer. */
+async function dishesOf(response: Response, isoDay: string): Promise<string[]> {
+  const body = (await response.json()) as { result?: MenuDay[] };
+  const day = (body.result ?? []).find((entry) => entry.strMenuForDate?.startsWith(isoDay));
+  return (day?.allMenuRecipes ?? []).filter((r) => !r.parentComponentId).map((r) => r.componentName ?? '').filter(Boolean);
+}
+
+const mealsQueries = async (): Promise<Record<string, unknown>[]> =>
+  (await requestLog()).filter((entry: LoggedRequest) => entry.path === mealsPath).map((entry) => entry.query);
+
+describe('a guest browsing the meal calendar', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetStandin();
+    ({ context, page } = await newPhonePage(browser));
+    await context.route(
+      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+      (route) => route.abort(),
+    );
+    // Set before the app loads: the calendar's today, its window and the file name follow it. The
+    // clock keeps running from there, because the app's animations measure time with it.
+    await page.clock.install({ time: startTime });
+    await openApp(page);
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  const calendar = () => page.getByTestId('scene-MealCalendar');
+  const dot = (isoDay: string) => calendar().getByTestId(`strip-dot-${isoDay}`);
+  const noMenu = () => calendar().getByText('Oh snap! No menu available');
+
+  async function idle(): Promise<void> {
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  }
+
+  /** The viewer shows that day: one of its dishes is on screen (only the first accordion is open). */
+  async function expectDishes(names: string[]): Promise<void> {
+    expect(names.length).toBeGreaterThan(0);
+    const pattern = new RegExp(`^(${names.map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`);
+    await calendar().getByText(pattern).first().waitFor({ state: 'visible' });
+    expect(await noMenu().count()).toBe(0);
+  }
+
+  async function dismissOverlay(): Promise<void> {
+    await page.getByTestId('meal-calendar-overlay-mark').click();
+    await page.getByTestId('meal-calendar-overlay').waitFor({ state: 'detached' });
+  }
+
+  /** Guest road to the calendar of the meal period; gives the first meals answer. */
+  async function openCalendar(mealPeriod: string): Promise<Response> {
+    await continueAsGuest(page);
+    await pickLocation(page, 'Willow Creek', willowCreek.locationId);
+    const popup = page.getByTestId('announcement-popup');
+    await popup.getByRole('button', { name: 'SKIP' }).click();
+    await popup.waitFor({ state: 'detached' });
+    await page.getByTestId('scene-MealPeriod').getByRole('button', { name: mealPeriod }).click();
+    const [answer] = await Promise.all([
+      page.waitForResponse(isMeals),
+      page.getByTestId('menu-consent-popup').getByRole('button', { name: 'Show Menu' }).click(),
+    ]);
+    await calendar().waitFor({ state: 'visible' });
+    await idle();
+    return answer;
+  }
+
+  /** Taps a day and gives the meals answer it brought. */
+  async function tapDay(isoDay: string): Promise<Response> {
+    const [answer] = await Promise.all([page.waitForResponse(isMeals), calendar().getByTestId(`strip-day-${isoDay}`).click()]);
+    await dot(isoDay).waitFor({ state: 'visible' });
+    await idle();
+    return answer;
+  }
+
+  it('steps through two weeks and one month and sees each day\'s menu', async () => {
+    const first = await openCalendar('Breakfast');
+    await dismissOverlay();
+    await dot('2025-06-18').waitFor({ state: 'visible' });
+    expect(await calendar().getByTestId('calendar-title').textContent()).toBe('June 2025');
+    await expectDishes(await dishesOf(first, '2025-06-18'));
+    await screenshot(page, 'meal-calendar-today');
+
+    // Another day of the loaded week: no request, that day's menu.
+    await clearLog();
+    await calendar().getByTestId('strip-day-2025-06-20').click();
+    await dot('2025-06-20').waitFor({ state: 'visible' });
+    await expectDishes(await dishesOf(first, '2025-06-20'));
+    expect(await mealsQueries()).toEqual([]);
+
+    // The floating "Menu PDF" button starts over the strip's right end; the guest drags it aside.
+    const button = calendar().getByTestId('menu-pdf-button');
+    const from = (await button.boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.width / 2 - 40, from.y + 320, { steps: 8 });
+    await page.mouse.up();
+    const to = (await button.boundingBox())!;
+    expect(to.y - from.y).toBeGreaterThan(250);
+    expect(await page.getByText('File downloaded successfully').count()).toBe(0);
+
+    // The week arrows only page the strip.
+    await calendar().getByTestId('calendar-next-week').click();
+    await calendar().getByTestId('strip-day-2025-06-25').waitFor({ state: 'visible' });
+    expect(await mealsQueries()).toEqual([]);
+    const second = await tapDay('2025-06-25');
+    expect(await mealsQueries()).toEqual([expect.objectContaining({ startDate: '06/22/2025', endDate: '06/28/2025', monthId: '6', menuId: '0' })]);
+    await expectDishes(await dishesOf(second, '2025-06-25'));
+
+    await calendar().getByTestId('calendar-next-week').click();
+    expect(await calendar().getByTestId('calendar-title').textContent()).toBe('June / July 2025');
+    await clearLog();
+    const third = await tapDay('2025-07-02');
+    expect(await mealsQueries()).toEqual([expect.objectContaining({ startDate: '06/29/2025', endDate: '07/05/2025', monthId: '7', year: '2025' })]);
+    await expectDishes(await dishesOf(third, '2025-07-02'));
+
+    // A month arrow asks for the next month from its 1st (a Friday) to that Saturday.
+    await clearLog();
+    const [august] = await Promise.all([page.waitForResponse(isMeals), calendar().getByTestId('calendar-next-month').click()]);
+    await dot('2025-08-01').waitFor({ state: 'visible' });
+    await idle();
+    expect(await mealsQueries()).toEqual([expect.objectContaining({ startDate: '08/01/2025', endDate: '08/02/2025', monthId: '8', menuId: '0' })]);
+    expect(await calendar().getByTestId('calendar-title').textContent()).toBe('July / August 2025');
+    await expectDishes(await dishesOf(august, '2025-08-01'));
+    await screenshot(page, 'meal-calendar-august');
+  });
+
+  it('chooses a menu where several fit, and downloads the menu PDF', async () => {
+    await openCalendar('Lunch');
+    const chooser = page.getByTestId('multi-menu-popup');
+    await chooser.getByText('Willow Creek Pre-K Room').waitFor({ state: 'visible' });
+    await chooser.getByText('Willow Creek Main Line').waitFor({ state: 'visible' });
+    await screenshot(page, 'meal-calendar-menu-chooser');
+
+    await clearLog();
+    const [chosen] = await Promise.all([page.waitForResponse(isMeals), chooser.getByText('Willow Creek Pre-K Room').click()]);
+    await chooser.waitFor({ state: 'detached' });
+    await idle();
+    await dismissOverlay();
+    expect(await mealsQueries()).toEqual([expect.objectContaining({ menuId: '103', startDate: '06/15/2025', endDate: '06/21/2025' })]);
+    await expectDishes(await dishesOf(chosen, '2025-06-18'));
+
+    const [download] = await Promise.all([page.waitForEvent('download'), calendar().getByTestId('menu-pdf-button').click()]);
+    expect(download.suggestedFilename()).toMatch(/^Larkspur Elementary Schools_Lunch_06_18_2025_\d{2}-\d{2}-\d{2}\.pdf$/);
+    const saved = await download.path();
+    expect(readFileSync(saved).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    await page.getByText('File downloaded successfully').waitFor({ state: 'visible' });
+    expect((await requestLog()).map((entry) => entry.path)).toContain('/menu-files/103/week-2025-06-15.pdf');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByText('File downloaded successfully').waitFor({ state: 'detached' });
+  });
+
+  it('tells a failed download instead of success', async () => {
+    await openCalendar('Breakfast');
+    await dismissOverlay();
+    await fetch(`${standinUrl}/__standin/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/menu-files/*', status: 200, body: '<html>not a file</html>', contentType: 'text/html' }),
+    });
+    let downloads = 0;
+    page.on('download', () => {
+      downloads += 1;
+    });
+    await calendar().getByTestId('menu-pdf-button').click();
+    await page.getByText('There was some error while downloading your file. Please try again later').waitFor({ state: 'visible' });
+    expect(downloads).toBe(0);
+  });
+});

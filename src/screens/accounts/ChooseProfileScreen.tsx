@@ -1,0 +1,131 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { BackHandler, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { currentScene, pop } from '../../app/navigation/navigationService';
+import type { RootStackParamList } from '../../app/navigation/types';
+import { CartConflictModal } from '../../components/CartConflictModal';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ModalPopup } from '../../components/ModalPopup';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { AppMessages } from '../../constants/appMessages';
+import { focusOnView, isScreenReaderEnabled } from '../../platform/accessibility';
+import { readTokenContext } from '../../services/tokens/tokenContextStorage';
+import type { StoreState } from '../../store/types';
+import { AppStyles } from '../../theme/AppStyles';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { Images } from '../../theme/Images';
+import { heightPercentageToDP as hp } from '../../theme/sizeHelpers';
+import { ProfileGrid } from './ProfileGrid';
+import { useForcedUpdatePopup } from './useForcedUpdatePopup';
+import { useProfileChooser } from './useProfileChooser';
+import { useScreenTimers } from './useScreenTimers';
+
+const { mealBuild } = AppMessages;
+const title = AppMessages.selectProfile.chooseAProfile;
+const titleFocusMs = 400;
+const yesNo = ['Yes', 'No'] as const;
+const updateButtons = ['Update'] as const;
+const conflictButtons = [mealBuild.checkoutRedirection, mealBuild.clearCart] as const;
+
+const selectConfiguration = (state: StoreState) => state.appUserConsent.appUserConsent;
+
+/** The signed-in user's home: the account's profiles, each leading to its location's meal periods. */
+export function ChooseProfileScreen(): React.JSX.Element {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'ChooseProfileScreen'>>();
+  const navigationRoute = route.params?.navigationRoute;
+  const configuration = useSelector(selectConfiguration);
+  const { later, isMounted } = useScreenTimers();
+  const chooser = useProfileChooser(isMounted);
+  const { isForceUpdateModal, onUpdate } = useForcedUpdatePopup(configuration);
+  const titleRef = useRef<View>(null);
+
+  // Once, when the screen is created: hardware back, the stored session and its profiles, avatars, reader focus.
+  const firstShow = useRef({ navigationRoute, chooser });
+  useEffect(() => {
+    const { actions, getUserProfileData } = firstShow.current.chooser;
+    let back: { remove: () => void } | undefined;
+    // Added after the router's own handler, so that this one is asked first.
+    const addBack = setTimeout(() => {
+      back = BackHandler.addEventListener('hardwareBackPress', () => {
+        const scene = currentScene();
+        if (scene === 'Login' || scene === 'ChooseProfileScreen') BackHandler.exitApp();
+        else pop();
+        return true;
+      });
+    }, 0);
+    void readTokenContext()
+      .catch(() => null)
+      .then((context) => {
+        if (!context || !isMounted()) return;
+        // Sign-in has just filled the service token itself.
+        if (firstShow.current.navigationRoute !== 'signin') actions.serviceTokenSuccessDispatch(context);
+        void getUserProfileData(context);
+      });
+    void actions.getAvatarIcon();
+    void isScreenReaderEnabled().then((on) => {
+      if (on) later(() => focusOnView(titleRef.current), titleFocusMs);
+    });
+    return () => {
+      clearTimeout(addBack);
+      back?.remove();
+    };
+  }, [isMounted, later]);
+
+  const onDeleteAnswer = (answer: 'yes' | 'no'): void => {
+    const tile = chooser.deletionCandidate;
+    chooser.setDeletionCandidate(null);
+    if (answer !== 'yes' || !tile) return;
+    void readTokenContext()
+      .catch(() => null)
+      .then((context) => {
+        if (context) void chooser.deleteProfile(tile, context);
+      });
+  };
+
+  return (
+    <View style={styles.screen} testID="scene-ChooseProfileScreen">
+      <ImageBackground source={Images.backgroundImages.mealBlackOverlay} style={AppStyles.screen.backgroundImage} resizeMode="cover">
+        <SafeAreaView style={AppStyles.screen.saveAreaViewStyle}>
+          <ScreenHeader navigationProps={navigation} />
+          <View style={styles.band}>
+            <View ref={titleRef} accessible accessibilityLabel={title} accessibilityLiveRegion="polite">
+              <Text style={styles.title}>{title}</Text>
+            </View>
+          </View>
+          <ProfileGrid
+            tiles={chooser.tiles}
+            redraw={chooser.redraw}
+            selectedProfile={chooser.selected}
+            onSelectProfile={chooser.onSelectProfile}
+            onDeleteProfile={chooser.setDeletionCandidate}
+          />
+        </SafeAreaView>
+      </ImageBackground>
+      <LoadingOverlay visible={chooser.busy} />
+      <ModalPopup
+        isModal={chooser.deletionCandidate !== null}
+        bodyText={`Do you really want to delete ${chooser.deletionName}?`}
+        buttonTextArray={yesNo}
+        toggleModal={onDeleteAnswer}
+        onBackdropPress={() => chooser.setDeletionCandidate(null)}
+      />
+      {chooser.isConflictModal ? (
+        <CartConflictModal isModal buttonTextArray={conflictButtons} toggleModal={chooser.onConflictAnswer} />
+      ) : null}
+      {isForceUpdateModal ? (
+        <ModalPopup isModal bodyText={AppMessages.appUpdate} buttonTextArray={updateButtons} toggleModal={onUpdate} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.blackBlue },
+  band: { height: hp('25%'), alignItems: 'center', justifyContent: 'center' },
+  title: { color: Colors.white, fontSize: Fonts.size.h3, fontWeight: 'bold', textAlign: 'center' },
+});

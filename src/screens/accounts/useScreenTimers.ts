@@ -1,0 +1,32 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * Timers that belong to a screen: `later` runs the work after the delay only
+ * while the screen is still there; everything pending is dropped when it goes.
+ */
+export function useScreenTimers(): { later: (work: () => void, delayMs: number) => void; isMounted: () => boolean } {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const later = useCallback((work: () => void, delayMs: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (mounted.current) work();
+    }, delayMs);
+    timers.current.add(timer);
+  }, []);
+
+  const isMounted = useCallback(() => mounted.current, []);
+
+  return { later, isMounted };
+}

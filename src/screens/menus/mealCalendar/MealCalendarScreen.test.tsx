@@ -1,0 +1,358 @@
+import '../testSupport/flashListInJest';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import type { StandinServer } from '../../../../standin/src/server';
+import { getAppUserConsent } from '../../../actions/appConfigActions';
+import { saveSelectedLocation } from '../../../actions/locationPlainActions';
+import { getMealPeriod } from '../../../actions/mealPeriodActions';
+import { searchMenuPlannerData } from '../../../actions/menuPlannerActions';
+import { savePlannerRequest, saveSelectedMealPeriod } from '../../../actions/menuPlannerPlainActions';
+import { getConfigurationData } from '../../../actions/onlineOrderingActions';
+import { storeGuest } from '../../../actions/testSupport/sessions';
+import { push, stackSceneKeys } from '../../../app/navigation/navigationService';
+import { storageKeys } from '../../../constants/storageKeys';
+import type { LocationInput } from '../../../models/LocationViewModel';
+import { downloadPdf } from '../../../platform/download';
+import { keyValueStorage } from '../../../platform/keyValueStorage';
+import { clearStorage } from '../../../services/testSupport/standinHarness';
+import { createAppStore, type AppStore } from '../../../store/createAppStore';
+import { renderApp, settle } from '../../accounts/testSupport/renderApp';
+import { startScreenStandin } from '../../accounts/testSupport/screenStandin';
+import { emitBackEvent } from '../backEvent';
+import { buildPlannerRequest } from '../plannerRequest';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../../../platform/accessibility', () => ({
+  announceForAccessibility: jest.fn(),
+  focusOnView: jest.fn(),
+  isScreenReaderEnabled: jest.fn(async () => false),
+}));
+jest.mock('../../../platform/download', () => ({ downloadPdf: jest.fn() }));
+
+const download = jest.mocked(downloadPdf);
+const openFile = jest.fn(async () => undefined);
+
+const willowCreek: LocationInput = { locationId: 1001, locationName: 'Willow Creek Elementary', accountId: 101, tenantId: 1, isStandalone: false };
+const juniperHill: LocationInput = { locationId: 1002, locationName: 'Juniper Hill Elementary', accountId: 101, tenantId: 1, isStandalone: false };
+const cedarHall: LocationInput = { locationId: 2001, locationName: 'Cedar Hall Commons', accountId: 201, tenantId: 2, isStandalone: true };
+const northQuad: LocationInput = { locationId: 2002, locationName: 'North Quad Market', accountId: 201, tenantId: 2, isStandalone: false };
+
+const breakfast = { id: 1, name: 'Breakfast' };
+const lunch = { id: 2, name: 'Lunch' };
+const snack = { id: 3, name: 'Snack' };
+
+// Wednesday 18 June 2025, mid-morning: the week asked for first is 06/15 to 06/21.
+const today = new Date(2025, 5, 18, 10, 30);
+
+let server: StandinServer;
+type MealsQuery = Record<string, string | undefined>;
+const mealsRequests = () =>
+  server.log
+    .list()
+    .filter((entry) => /\/meals$/.test(entry.path))
+    .map((entry) => ({ query: entry.query as MealsQuery }));
+const loggedPaths = () => server.log.list().map((entry) => entry.path);
+
+beforeAll(async () => {
+  server = await startScreenStandin();
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  // Only the date is fixed: timers and the network run as usual.
+  jest.useFakeTimers({
+    now: today,
+    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+      'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
+      'setTimeout', 'clearTimeout'],
+  });
+  server.reset();
+  await clearStorage();
+  jest.clearAllMocks();
+  await storeGuest(server);
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+type Opening = { selectedDate?: string; overlayDismissed?: boolean };
+
+/** The meal-period screen's road into the calendar: the planner request saved, searched, then the scene pushed. */
+async function openCalendar(
+  location: LocationInput,
+  mealPeriod: { id: number; name: string },
+  { selectedDate, overlayDismissed = true }: Opening = {},
+): Promise<AppStore> {
+  const store = createAppStore();
+  await renderApp(store);
+  await act(async () => {
+    await store.dispatch(getAppUserConsent());
+  });
+  store.dispatch(saveSelectedLocation(location));
+  await act(async () => {
+    await store.dispatch(getMealPeriod(location, location.isStandalone));
+    await store.dispatch(getConfigurationData({ locationId: location.locationId, tenantId: location.tenantId }));
+  });
+  if (overlayDismissed) await keyValueStorage.setItem(storageKeys.isMealCalendar, 'true');
+  if (selectedDate !== undefined) await keyValueStorage.setItem(storageKeys.selectedDate, selectedDate);
+  const request = buildPlannerRequest(location, mealPeriod.id, location.isStandalone);
+  store.dispatch(savePlannerRequest(request));
+  store.dispatch(saveSelectedMealPeriod(mealPeriod.name));
+  await act(async () => {
+    await store.dispatch(searchMenuPlannerData(request, location.isStandalone));
+  });
+  server.log.clear();
+  act(() => push('MealCalendar'));
+  await screen.findByTestId('scene-MealCalendar');
+  await settled();
+  return store;
+}
+
+const day = (iso: string) => screen.getByTestId(`strip-day-${iso}`);
+const dotted = () => screen.getAllByTestId(/^strip-dot-/).map((dot) => String(dot.props.testID).replace('strip-dot-', ''));
+async function settled(): Promise<void> {
+  await settle();
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 4000 });
+  await settle();
+}
+
+describe('the date on screen and the week strip', () => {
+  it('opens on today with the day\'s menu, the dot on today and the week Monday to Sunday', async () => {
+    const store = await openCalendar(willowCreek, breakfast);
+    expect(dotted()).toEqual(['2025-06-18']);
+    expect(screen.getByTestId('calendar-title').props.children).toBe('June 2025');
+    const shown = screen.getAllByTestId(/^strip-day-/).map((cell) => String(cell.props.testID).slice(10));
+    expect([shown[0], shown[6]]).toEqual(['2025-06-16', '2025-06-22']);
+    const names = (store.getState().buildMealPeriodList.find((d) => d.strMenuForDate?.startsWith('2025-06-18'))?.allMenuRecipes ?? [])
+      .map((recipe) => recipe.componentName ?? '');
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.some((name) => screen.queryAllByText(name).length > 0)).toBe(true);
+    expect(screen.queryByText('Oh snap! No menu available')).toBeNull();
+  });
+
+  // The day-tap matrix: which taps ask for a week, and which week.
+  it.each([
+    ['another day of the same week', ['2025-06-19'], []],
+    ['Monday of the shown week', ['2025-06-16'], []],
+    ['the Sunday that ends the shown strip', ['2025-06-22'], [{ startDate: '06/22/2025', endDate: '06/28/2025', monthId: '6', year: '2025', menuId: '0' }]],
+    ['a day of the next week, then another of it', ['2025-06-22', '2025-06-24'], [{ startDate: '06/22/2025', endDate: '06/28/2025' }]],
+  ])('a tap on %s', async (_name, taps, searches) => {
+    await openCalendar(willowCreek, breakfast);
+    const weekArrow = screen.getByTestId('calendar-next-week');
+    for (const tapped of taps) {
+      if (!screen.queryByTestId(`strip-day-${tapped}`)) fireEvent.press(weekArrow);
+      fireEvent.press(day(tapped));
+      await settled();
+    }
+    expect(mealsRequests().map((entry) => entry.query)).toEqual(searches.map((fields) => expect.objectContaining(fields)));
+    expect(dotted()).toEqual([taps[taps.length - 1]]);
+  });
+
+  it('pages by week without asking, and asks for a month with its arrows', async () => {
+    await openCalendar(willowCreek, breakfast);
+    fireEvent.press(screen.getByTestId('calendar-next-week'));
+    fireEvent.press(screen.getByTestId('calendar-next-week'));
+    await settled();
+    expect(mealsRequests()).toHaveLength(0);
+    expect(screen.getByTestId('calendar-title').props.children).toBe('June / July 2025');
+
+    fireEvent.press(screen.getByTestId('calendar-next-month'));
+    await settled();
+    expect(mealsRequests().map((entry) => entry.query)).toEqual([
+      expect.objectContaining({ startDate: '07/01/2025', endDate: '07/05/2025', monthId: '7', year: '2025', menuId: '0' }),
+    ]);
+    expect(dotted()).toEqual(['2025-07-01']);
+
+    fireEvent.press(screen.getByTestId('calendar-prev-month'));
+    fireEvent.press(screen.getByTestId('calendar-prev-month'));
+    await settled();
+    expect(mealsRequests().slice(1).map((entry) => entry.query)).toEqual([
+      expect.objectContaining({ startDate: '06/01/2025', endDate: '06/07/2025', monthId: '6' }),
+      expect.objectContaining({ startDate: '05/01/2025', endDate: '05/03/2025', monthId: '5' }),
+    ]);
+    // No month before last month can be reached.
+    expect(screen.getByTestId('calendar-prev-month').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('asks again with no menu chosen when a meal period is pressed, the highlighted one included', async () => {
+    const store = await openCalendar(willowCreek, breakfast);
+    store.getState().plannerRequestReducer.requestModel!.menuId = 101;
+    fireEvent.press(screen.getByRole('button', { name: 'Breakfast' }));
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name: 'Snack' }));
+    await settled();
+    expect(mealsRequests().map((entry) => [entry.query.mealPeriodId, entry.query.menuId, entry.query.startDate])).toEqual([
+      ['1', '0', '06/15/2025'],
+      ['3', '0', '06/15/2025'],
+    ]);
+    expect(store.getState().saveMealPeriod.requestModel).toBe('Snack');
+    expect(screen.getByRole('button', { name: 'Snack' }).props.accessibilityState.selected).toBe(true);
+  });
+});
+
+describe('the date handed back from build-a-meal', () => {
+  it('opens on that date without asking when its week is the one asked for, and clears the key', async () => {
+    await openCalendar(willowCreek, breakfast, { selectedDate: '06/20/2025' });
+    await waitFor(() => expect(dotted()).toEqual(['2025-06-20']));
+    await settled();
+    expect(mealsRequests()).toHaveLength(0);
+    // The storage stand-in of the tests reads an empty text back as nothing.
+    expect([null, '']).toContain(await keyValueStorage.getItem(storageKeys.selectedDate));
+  });
+
+  it('moves the reference week with it: taps in its week find the menus, taps in today\'s week ask for them', async () => {
+    const store = await openCalendar(willowCreek, breakfast);
+    // Build-a-meal moved to the next week and asked for it, then handed its date back.
+    const request = store.getState().plannerRequestReducer.requestModel!;
+    Object.assign(request, { startDate: '06/22/2025', endDate: '06/28/2025' });
+    await act(async () => {
+      await store.dispatch(searchMenuPlannerData(request, false));
+    });
+    await keyValueStorage.setItem(storageKeys.selectedDate, '06/25/2025');
+    act(() => push('MealCalendar'));
+    await waitFor(() => expect(dotted()).toEqual(['2025-06-25']));
+    await settled();
+    server.log.clear();
+
+    fireEvent.press(day('2025-06-26'));
+    await settled();
+    expect(mealsRequests()).toHaveLength(0);
+    expect(screen.queryByText('Oh snap! No menu available')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('calendar-prev-week'));
+    fireEvent.press(day('2025-06-18'));
+    await settled();
+    expect(mealsRequests().map((entry) => entry.query)).toEqual([expect.objectContaining({ startDate: '06/15/2025' })]);
+    expect(screen.queryByText('Oh snap! No menu available')).toBeNull();
+  });
+
+  it('asks for the week of a handed-back date that the stored request does not cover', async () => {
+    await openCalendar(willowCreek, breakfast, { selectedDate: '07/09/2025' });
+    await waitFor(() => expect(dotted()).toEqual(['2025-07-09']));
+    await settled();
+    expect(mealsRequests().map((entry) => entry.query)).toEqual([
+      expect.objectContaining({ startDate: '07/06/2025', endDate: '07/12/2025', monthId: '7', menuId: '0' }),
+    ]);
+    expect(screen.queryByText('Oh snap! No menu available')).toBeNull();
+  });
+});
+
+describe('the reference lists under the restriction rule', () => {
+  const lists = (paths: string[]) => ({
+    allergen: paths.some((path) => /\/(allergens|allergen)$/.test(path)),
+    dietary: paths.some((path) => /\/(dietaries|dietary)$/.test(path)),
+    attributes: paths.some((path) => /\/dietary-attributes$/.test(path)),
+    tierPrice: paths.some((path) => /\/tier-pricing$/.test(path)),
+  });
+
+  it.each([
+    ['a tenant without a record loads all four', willowCreek, breakfast, { allergen: true, dietary: true, attributes: true, tierPrice: true }],
+    ['a listed location of a deny-list tenant loads none', northQuad, { id: 7, name: 'Lunch' }, { allergen: false, dietary: false, attributes: false, tierPrice: false }],
+    // Its location is not listed, but its account is: the account's entry decides.
+    ['another location of a listed account loads none', cedarHall, { id: 5, name: 'Breakfast' }, { allergen: false, dietary: false, attributes: false, tierPrice: false }],
+  ])('%s', async (_name, location, mealPeriod, expected) => {
+    const store = await openCalendar(location, mealPeriod);
+    await settled();
+    expect(lists(loggedPaths())).toEqual(expected);
+    if (!expected.allergen) {
+      const state = store.getState();
+      expect([state.allergenList.allergenList, state.dietaryList.dietaryList, state.dietaryAttributeList.dietaryAttributeList, state.tierPriceList.tierPriceList])
+        .toEqual([[], [], [], []]);
+    }
+  });
+});
+
+describe('the multiple-menu chooser', () => {
+  const chooser = () => screen.queryByTestId('multi-menu-popup');
+
+  it('opens when several menus fit, and a choice asks for that menu in the same week', async () => {
+    await openCalendar(willowCreek, lunch);
+    await waitFor(() => expect(chooser()).not.toBeNull());
+    fireEvent.press(within(chooser()!).getByText('Willow Creek Pre-K Room'));
+    await settled();
+    expect(mealsRequests().map((entry) => [entry.query.menuId, entry.query.startDate])).toEqual([['103', '06/15/2025']]);
+    await waitFor(() => expect(chooser()).toBeNull());
+    expect(screen.queryByText('Oh snap! No menu available')).toBeNull();
+    // The chosen menu stays within the month.
+    fireEvent.press(screen.getByTestId('calendar-next-week'));
+    fireEvent.press(day('2025-06-23'));
+    await settled();
+    expect(mealsRequests()[1].query).toMatchObject({ menuId: '103', startDate: '06/22/2025' });
+  });
+
+  it.each([
+    ['the cancel control', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['the hardware back', () => act(() => (screen.UNSAFE_getByType(Modal).props as { onRequestClose: () => void }).onRequestClose())],
+  ])('closes by %s without asking again', async (_name, close) => {
+    await openCalendar(willowCreek, lunch);
+    await waitFor(() => expect(chooser()).not.toBeNull());
+    close();
+    await waitFor(() => expect(chooser()).toBeNull());
+    await settled();
+    expect(mealsRequests()).toHaveLength(0);
+  });
+
+  it('does not open on an empty list of menus', async () => {
+    server.faults.add({ path: '/api/v1/data-locator-webapi/1/searchMultipleMenusCheck', status: 200, body: { success: true, message: '', data: null, result: [] } });
+    const store = await openCalendar(willowCreek, lunch);
+    await settled();
+    expect(store.getState().displayMultiMenu.displayMultiMenuPopup).toBe(true);
+    expect(chooser()).toBeNull();
+  });
+});
+
+describe('the menu PDF', () => {
+  it('hides the button when the first menu day names no file', async () => {
+    await openCalendar(juniperHill, breakfast);
+    expect(screen.queryByText('Menu PDF')).toBeNull();
+  });
+
+  it('downloads the first day\'s file under the account, meal period and time, then shows it on "Ok"', async () => {
+    download.mockResolvedValue({ ok: true, file: { open: openFile } });
+    await openCalendar(willowCreek, breakfast);
+    fireEvent(screen.getByTestId('menu-pdf-button'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(await screen.findByText('File downloaded successfully')).toBeTruthy();
+    const [url, name] = download.mock.calls[0];
+    expect(url).toMatch(/\/menu-files\/101\/week-2025-06-15\.pdf$/);
+    expect(name).toBe('Larkspur Elementary Schools_Breakfast_06_18_2025_10-30-00.pdf');
+    fireEvent.press(screen.getByText('Ok'));
+    expect(openFile).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error text when the download does not bring a PDF file', async () => {
+    download.mockResolvedValue({ ok: false });
+    await openCalendar(willowCreek, breakfast);
+    fireEvent(screen.getByTestId('menu-pdf-button'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(await screen.findByText('There was some error while downloading your file. Please try again later')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(openFile).not.toHaveBeenCalled();
+  });
+});
+
+describe('the header, the overlay and the way back', () => {
+  it.each([
+    ['shows the cart for a meal period that takes orders', breakfast, true],
+    ['hides it for one that does not', snack, false],
+  ])('%s', async (_name, mealPeriod, shown) => {
+    await openCalendar(willowCreek, mealPeriod);
+    await settled();
+    expect(screen.queryByRole('button', { name: 'Cart' }) !== null).toBe(shown);
+  });
+
+  it('shows the first-use overlay until its mark is pressed', async () => {
+    await openCalendar(willowCreek, breakfast, { overlayDismissed: false });
+    fireEvent.press(await screen.findByTestId('meal-calendar-overlay-mark'));
+    await waitFor(() => expect(screen.queryByTestId('meal-calendar-overlay')).toBeNull());
+    expect(await keyValueStorage.getItem(storageKeys.isMealCalendar)).toBe('true');
+  });
+
+  it('goes back to the meal periods, and listens for the screens above while it is shown', async () => {
+    await openCalendar(willowCreek, breakfast);
+    act(() => emitBackEvent());
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(stackSceneKeys().slice(-1)).toEqual(['MealPeriod']));
+  });
+});

@@ -1,0 +1,389 @@
+import { useNavigation } from '@react-navigation/native';
+import type { Dayjs } from 'dayjs';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, ImageBackground, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { push } from '../../../app/navigation/navigationService';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { MenuCalendar, type MonthDirection } from '../../../components/MenuCalendar/MenuCalendar';
+import { ModalPopup } from '../../../components/ModalPopup';
+import { MultiMenuPopup } from '../../../components/MultiMenuPopup/MultiMenuPopup';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { storageKeys } from '../../../constants/storageKeys';
+import type { MealPeriodViewModel } from '../../../models/MealPeriodViewModel';
+import type { MultipleMenuModel } from '../../../models/MultipleMenuModel';
+import { announceForAccessibility, focusOnView, isScreenReaderEnabled } from '../../../platform/accessibility';
+import { downloadPdf as platformDownloadPdf, type DownloadPdf } from '../../../platform/download';
+import { keyValueStorage } from '../../../platform/keyValueStorage';
+import type { StoreState } from '../../../store/types';
+import { AppStyles } from '../../../theme/AppStyles';
+import { Images } from '../../../theme/Images';
+import { moderateScale } from '../../../theme/sizeHelpers';
+import { useBoundActions } from '../../accounts/useBoundActions';
+import { useScreenTimers } from '../../accounts/useScreenTimers';
+import { onBackEvent } from '../backEvent';
+import { configuredList } from '../configuration';
+import { MealCalendarOverlay } from '../MealCalendarOverlay';
+import { MealPriceAndOtherInfoFooter, type FooterPanel } from '../MealPriceAndOtherInfoFooter';
+import { MealViewer } from '../viewer/MenuViewer';
+import type { AllergenDietarySelection } from '../viewer/viewerTypes';
+import { isCartOptionFor } from './cartIconRule';
+import { catalogueLoads } from './catalogueLoads';
+import { mealCalendarCatalogueActions, mealCalendarMenuActions } from './mealCalendarActions';
+import {
+  applyWeekSearch,
+  initialCalendarWeek,
+  planDayTap,
+  planHandedBackDate,
+  planMonthStep,
+  readCalendarDay,
+  type CalendarWeek,
+  type DatePlan,
+} from './mealCalendarDates';
+import { MealPeriodButtons } from './MealPeriodButtons';
+import { menuPdfSource } from './menuPdf';
+import { MenuPdfButton } from './MenuPdfButton';
+import { useMenuPdfDownload } from './useMenuPdfDownload';
+
+export type MealCalendarScreenProps = {
+  /** the phone's clock; tests fix it */
+  clock?: () => Date;
+  /** the platform's file download; tests replace it */
+  downloadPdf?: DownloadPdf;
+};
+
+const systemClock = (): Date => new Date();
+const readerStepMs = 200;
+const calendarHeight = moderateScale(115);
+
+const selectRequest = (state: StoreState) => state.plannerRequestReducer.requestModel;
+const selectMealPeriodName = (state: StoreState) => state.saveMealPeriod.requestModel;
+const selectMealPeriods = (state: StoreState) => state.mealPeriodList.mealPeriodList;
+const selectDays = (state: StoreState) => state.buildMealPeriodList;
+const selectBusy = (state: StoreState) => state.menuPlannerReducer.fetching === true || state.ajaxCallStatus;
+const selectMenus = (state: StoreState) => state.multipleMenu.multipleMenuSearch;
+const selectShowMenus = (state: StoreState) => state.displayMultiMenu.displayMultiMenuPopup === true;
+const selectConfigurationData = (state: StoreState) => state.onlineOrderingReducer.configurationData;
+const selectTotalQuantity = (state: StoreState) => state.onlineOrderingReducer.totalQuantity ?? 0;
+const selectBranding = (state: StoreState) => state.branding.branding;
+const selectConsent = (state: StoreState) => state.appUserConsent.appUserConsent;
+const selectIsStandalone = (state: StoreState) => state.selectedLocation.isStandalone;
+
+const hidden = { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const;
+const shown = { importantForAccessibility: 'auto', accessibilityElementsHidden: false } as const;
+
+/** The week's menus of a location: meal periods, the week strip, the day's menu, the footer and the menu file. */
+export function MealCalendarScreen({
+  clock = systemClock,
+  downloadPdf = platformDownloadPdf,
+}: MealCalendarScreenProps = {}): React.JSX.Element {
+  const navigation = useNavigation();
+  const request = useSelector(selectRequest);
+  const mealPeriodName = useSelector(selectMealPeriodName);
+  const mealPeriods = useSelector(selectMealPeriods) ?? [];
+  const days = useSelector(selectDays);
+  const busy = useSelector(selectBusy);
+  const candidateMenus = useSelector(selectMenus);
+  const showMenus = useSelector(selectShowMenus);
+  const configurationData = useSelector(selectConfigurationData);
+  const totalQuantity = useSelector(selectTotalQuantity);
+  const branding = useSelector(selectBranding);
+  const consent = useSelector(selectConsent);
+  const isStandalone = useSelector(selectIsStandalone);
+
+  const actions = useBoundActions(mealCalendarMenuActions);
+  const catalogueActions = useBoundActions(mealCalendarCatalogueActions);
+  const { later, isMounted } = useScreenTimers();
+
+  const [week, setWeek] = useState<CalendarWeek>(() => initialCalendarWeek(clock()));
+  const weekRef = useRef(week);
+  useLayoutEffect(() => {
+    weekRef.current = week;
+  }, [week]);
+  const [isDateChanged, setIsDateChanged] = useState(false);
+  const flipDate = useCallback(() => setIsDateChanged((flag) => !flag), []);
+  const [selectedMealPeriodName, setSelectedMealPeriodName] = useState('');
+  const [isCartOption, setIsCartOption] = useState(false);
+  const [display, setDisplay] = useState({ isDisplayBuildAMeal: true, isDisplayNutrientInfo: true });
+  const [mealCalendarOverlay, setMealCalendarOverlay] = useState(false);
+  const [isMultiMenu, setIsMultiMenu] = useState(false);
+  const [multiMenuOptions, setMultiMenuOptions] = useState<MultipleMenuModel[]>([]);
+  // The chooser follows the store's flag and list; it never opens on an empty list.
+  const [seenMenus, setSeenMenus] = useState({ showMenus, candidateMenus });
+  if (seenMenus.showMenus !== showMenus || seenMenus.candidateMenus !== candidateMenus) {
+    const menus = candidateMenus ?? [];
+    setSeenMenus({ showMenus, candidateMenus });
+    setMultiMenuOptions(menus);
+    setIsMultiMenu(showMenus && menus.length > 0);
+  }
+  const [panels, setPanels] = useState({ mealPrices: false, otherInfo: false });
+  const [filterNames, setFilterNames] = useState<{ allergen: string[]; dietary: string[] }>({ allergen: [], dietary: [] });
+
+  const ignoreTags = useMemo(() => configuredList(consent, 'APP_IGNORE_TAGS'), [consent]);
+  const ignoreStyle = useMemo(() => configuredList(consent, 'APP_IGNORE_STYLES'), [consent]);
+
+  const titleView = useRef<View | null>(null);
+  const backView = useRef<View | null>(null);
+
+  const latest = useRef({ request, configurationData, isStandalone });
+  useLayoutEffect(() => {
+    latest.current = { request, configurationData, isStandalone };
+  });
+
+  const pdf = useMenuPdfDownload({ days, mealPeriodName }, downloadPdf, clock, isMounted);
+
+  // Wait, speak nothing (which stops the current reading), then move the focus.
+  const focusStep = useCallback(
+    (target: React.RefObject<View | null>) => {
+      void isScreenReaderEnabled().then((on) => {
+        if (!on || !isMounted()) return;
+        later(() => {
+          announceForAccessibility('');
+          later(() => focusOnView(target.current), readerStepMs);
+        }, readerStepMs);
+      });
+    },
+    [later, isMounted],
+  );
+
+  const runCartIconRule = useCallback((currentDate: string) => {
+    const now = latest.current;
+    setIsCartOption(isCartOptionFor(now.configurationData, now.request, currentDate));
+  }, []);
+
+  const search = useCallback(() => {
+    const now = latest.current;
+    if (now.request) void actions.searchMenuPlannerData(now.request, now.isStandalone);
+  }, [actions]);
+
+  // A date change: the strip and the viewer follow; the stored request is searched when the plan says so.
+  const follow = useCallback(
+    (plan: DatePlan) => {
+      setWeek({ currentDate: plan.currentDate, startWeek: plan.startWeek, endWeek: plan.endWeek });
+      flipDate();
+      const stored = latest.current.request;
+      if (plan.search && stored) {
+        applyWeekSearch(stored, plan.search);
+        search();
+      }
+    },
+    [flipDate, search],
+  );
+
+  const goBack = useCallback(() => push('MealPeriod'), []);
+
+  // Mount: back handlers, the handed-back date, the reference lists, the overlay, the cart icon.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goBack();
+      return true;
+    });
+    const stopListening = onBackEvent(() => focusStep(backView));
+
+    void keyValueStorage
+      .getItem(storageKeys.selectedDate)
+      .catch(() => null)
+      .then((stored) => {
+        if (!isMounted() || !stored) return;
+        const plan = planHandedBackDate(stored, latest.current.request);
+        if (plan) follow(plan);
+        void keyValueStorage.setItem(storageKeys.selectedDate, '').catch(() => undefined);
+      });
+
+    const stored = latest.current.request;
+    if (stored) {
+      const loads = catalogueLoads(consent, stored);
+      setDisplay({
+        isDisplayBuildAMeal: loads.flags.isDisplayBuildAMeal,
+        isDisplayNutrientInfo: loads.flags.isDisplayNutrientInfo,
+      });
+      const standalone = latest.current.isStandalone;
+      void catalogueActions.getAllergen(loads.allergen, standalone);
+      void catalogueActions.getDietary(loads.dietary, standalone);
+      void catalogueActions.dietaryAttributeList(loads.dietaryAttribute, standalone);
+      void catalogueActions.getTierPricingData(loads.tierPrice);
+      setSelectedMealPeriodName(mealPeriodName ?? '');
+    }
+
+    void keyValueStorage
+      .getItem(storageKeys.isMealCalendar)
+      .catch(() => null)
+      .then((value) => {
+        if (!isMounted()) return;
+        if (value === 'true') focusStep(titleView);
+        else setMealCalendarOverlay(true);
+      });
+
+    runCartIconRule(weekRef.current.currentDate);
+
+    return () => {
+      subscription.remove();
+      stopListening();
+    };
+    // Mount only: later changes reach the screen through the effects below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A new menu answer: the viewer groups the day again.
+  const firstDays = useRef(days);
+  useEffect(() => {
+    if (days === firstDays.current) return;
+    firstDays.current = days;
+    flipDate();
+  }, [days, flipDate]);
+
+  // The order configuration arrived or changed: ask the cart-icon rule again.
+  const firstConfiguration = useRef(configurationData);
+  useEffect(() => {
+    if (configurationData === firstConfiguration.current) return;
+    firstConfiguration.current = configurationData;
+    runCartIconRule(weekRef.current.currentDate);
+  }, [configurationData, runCartIconRule]);
+
+  const onDateSelected = useCallback(
+    (day: Dayjs) => {
+      const plan = planDayTap(weekRef.current.startWeek, latest.current.request ?? {}, day);
+      follow(latest.current.request ? plan : { ...plan, search: null });
+      runCartIconRule(plan.currentDate);
+    },
+    [follow, runCartIconRule],
+  );
+
+  const handleDateClickEvent = useCallback(
+    (direction: MonthDirection) => follow(planMonthStep(weekRef.current.currentDate, direction)),
+    [follow],
+  );
+
+  const selectedMealPeriod = (mealPeriod: MealPeriodViewModel): void => {
+    const stored = latest.current.request;
+    const name = mealPeriod.mealPeriodName ?? '';
+    if (stored) {
+      stored.menuId = 0;
+      stored.mealPeriodId = mealPeriod.mealPeriodId ?? null;
+      stored.monthId = (readCalendarDay(weekRef.current.currentDate)?.month() ?? 0) + 1;
+      search();
+    }
+    setSelectedMealPeriodName(name);
+    runCartIconRule(weekRef.current.currentDate);
+    actions.saveSelectedMealPeriod(name);
+  };
+
+  const chooseMenu = (entry?: MultipleMenuModel): void => {
+    setIsMultiMenu(false);
+    const stored = latest.current.request;
+    if (!entry || !stored) return;
+    stored.menuId = entry.menuId ?? null;
+    search();
+  };
+
+  const displayMealPriceAndOtherInfo = (panel: FooterPanel, action?: 'dismiss'): void => {
+    setPanels((open) => ({ ...open, [panel]: !open[panel] }));
+    if (action === 'dismiss') focusStep(backView);
+  };
+
+  const saveAllergenDietary = useCallback((selection: AllergenDietarySelection) => {
+    setFilterNames({ allergen: selection.allergenName, dietary: selection.dietaryName });
+  }, []);
+
+  const updateCheckboxPref = (): void => {
+    setMealCalendarOverlay(false);
+    void keyValueStorage.setItem(storageKeys.isMealCalendar, 'true').catch(() => undefined);
+  };
+
+  const hideMealCalendarOverlay = (): void => {
+    setMealCalendarOverlay(false);
+    focusStep(backView);
+  };
+
+  const panelOpen = panels.mealPrices || panels.otherInfo;
+  const upperReader = panelOpen || mealCalendarOverlay || isMultiMenu ? hidden : shown;
+  const footerReader = mealCalendarOverlay || isMultiMenu ? hidden : shown;
+  const hasPdf = request !== undefined && menuPdfSource(days) !== undefined;
+
+  return (
+    <View style={styles.screen} testID="scene-MealCalendar">
+      <ImageBackground source={Images.backgroundImages.mealBlackOverlay} style={styles.upper} resizeMode="cover">
+        <SafeAreaView edges={['top']} style={AppStyles.screen.saveAreaViewStyle}>
+          <ScreenHeader
+            isBackNavigation
+            onBackButtonPress={goBack}
+            isTitleDisplay
+            titleRef={(view) => {
+              titleView.current = view;
+            }}
+            backRef={(view) => {
+              backView.current = view;
+            }}
+            displayCartIcon={isCartOption}
+            totalQuantity={totalQuantity}
+            allergenName={filterNames.allergen}
+            dietaryName={filterNames.dietary}
+            navigationProps={navigation}
+            {...upperReader}
+          />
+          <View {...upperReader}>
+            <MealPeriodButtons mealPeriods={mealPeriods} selectedName={selectedMealPeriodName} onPress={selectedMealPeriod} />
+          </View>
+          <View {...upperReader}>
+            <MenuCalendar
+              currentDate={week.currentDate}
+              onDateSelected={onDateSelected}
+              handleDateClickEvent={handleDateClickEvent}
+              calendarHeight={calendarHeight}
+              clock={clock}
+            />
+          </View>
+        </SafeAreaView>
+      </ImageBackground>
+      <ImageBackground source={Images.backgroundImages.mealWhiteOverlay} style={styles.lower} resizeMode="cover">
+        {request ? (
+          <View style={styles.viewer}>
+            <MealViewer
+              currentDate={week.currentDate}
+              isDateChanged={isDateChanged}
+              saveAllergenDietary={saveAllergenDietary}
+              isCartOption={isCartOption}
+              isDisplayBuildAMeal={display.isDisplayBuildAMeal}
+              isDisplayNutrientInfo={display.isDisplayNutrientInfo}
+              plannerRequest={request}
+              tenantId={request.tenantId}
+              {...upperReader}
+            />
+          </View>
+        ) : null}
+        {request ? (
+          <View style={styles.footer}>
+            <MealPriceAndOtherInfoFooter
+              branding={branding}
+              mealPrices={panels.mealPrices}
+              otherInfo={panels.otherInfo}
+              displayMealPriceAndOtherInfo={displayMealPriceAndOtherInfo}
+              ignoreTags={ignoreTags}
+              ignoreStyle={ignoreStyle}
+              {...footerReader}
+            />
+          </View>
+        ) : null}
+      </ImageBackground>
+      {hasPdf ? <MenuPdfButton onPress={pdf.handlePDFClickEvent} /> : null}
+      {mealCalendarOverlay ? (
+        <MealCalendarOverlay hideMealCalendarOverlay={hideMealCalendarOverlay} updateCheckboxPref={updateCheckboxPref} />
+      ) : null}
+      <MultiMenuPopup isModal={isMultiMenu} data={multiMenuOptions} toggleModal={chooseMenu} />
+      <ModalPopup isModal={pdf.isAlertPopup} bodyText={pdf.bodyText} buttonTextArray={['', 'Ok']} toggleModal={pdf.closeAlertPopup} />
+      <LoadingOverlay visible={busy || pdf.isLoading} />
+    </View>
+  );
+}
+
+const tabHeight = moderateScale(40);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  upper: { width: '100%' },
+  lower: { flex: 1, width: '100%' },
+  viewer: { flex: 1, paddingBottom: tabHeight },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,69 @@
+import React, { useMemo, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { AppMessages } from '../../../constants/appMessages';
+import { Colors } from '../../../theme/Colors';
+import { Fonts } from '../../../theme/Fonts';
+import { moderateScale } from '../../../theme/sizeHelpers';
+
+type MenuPdfButtonProps = { onPress: () => void };
+
+const label = 'Menu PDF';
+// A release closer than this to where the touch began is a press, not a drag.
+const pressSlop = 6;
+
+/** The floating "Menu PDF" button: drag it anywhere; a short press downloads the file. */
+export function MenuPdfButton({ onPress }: MenuPdfButtonProps): React.JSX.Element {
+  const { width, height } = useWindowDimensions();
+  const [position] = useState(() => new Animated.ValueXY({ x: width * 0.85, y: height * 0.12 }));
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderGrant: () => {
+          position.extractOffset();
+        },
+        onPanResponderMove: Animated.event([null, { dx: position.x, dy: position.y }], { useNativeDriver: false }),
+        onPanResponderRelease: (_event, gesture) => {
+          position.flattenOffset();
+          if (Math.abs(gesture.dx) < pressSlop && Math.abs(gesture.dy) < pressSlop) onPress();
+        },
+        onPanResponderTerminate: () => position.flattenOffset(),
+      }),
+    [position, onPress],
+  );
+
+  return (
+    <Animated.View
+      {...responder.panHandlers}
+      style={[styles.button, { transform: position.getTranslateTransform() }]}
+      accessible
+      accessibilityRole={AppMessages.accessibility.role.button}
+      accessibilityLabel={label}
+      accessibilityActions={[{ name: 'activate' }]}
+      onAccessibilityAction={onPress}
+      testID="menu-pdf-button"
+    >
+      <Text style={styles.text}>{label}</Text>
+    </Animated.View>
+  );
+}
+
+const size = moderateScale(55);
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor: Colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 5,
+    elevation: 5,
+  },
+  text: { color: Colors.white, fontSize: Fonts.size.small, fontWeight: 'bold', textAlign: 'center' },
+});

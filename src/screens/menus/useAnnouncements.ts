@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { storageKeys } from '../../constants/storageKeys';
+import type { MealPeriodLocationRequest } from '../../models/MealPeriodRequestViewModel';
+import { isWireRecord } from '../../models/wire';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { useBoundActions } from '../accounts/useBoundActions';
+import { announcementActions } from './mealPeriodScreenActions';
+import { buildAnnouncementQuery } from './plannerRequest';
+import type { SplashScreenEntry } from './SplashScreenPopup';
+
+const visibleKey = storageKeys.isSplashScreenVisible;
+
+export type Announcements = {
+  splashScreenSummary: SplashScreenEntry[];
+  displaySplashScreenPopup: boolean;
+  handleDoNotShow: () => void;
+  handleSkipButton: () => void;
+};
+
+type Answer = {
+  location: MealPeriodLocationRequest | undefined;
+  entries: SplashScreenEntry[];
+  shown: boolean;
+};
+
+const noAnswer: Answer = { location: undefined, entries: [], shown: false };
+
+function entriesOf(reply: unknown): SplashScreenEntry[] {
+  const body = isWireRecord(reply) ? reply.data : undefined;
+  const list = isWireRecord(body) ? body.result : undefined;
+  return Array.isArray(list) ? list.filter(isWireRecord) : [];
+}
+
+/**
+ * The location's announcements while the user has not turned them off: asked
+ * for whenever the location changes; only the answer for the latest location
+ * is shown.
+ */
+export function useAnnouncements(location: MealPeriodLocationRequest | undefined, userId: number | undefined): Announcements {
+  const actions = useBoundActions(announcementActions);
+  // Each answer is kept with the location it was asked for, so it never shows for another.
+  const [answer, setAnswer] = useState<Answer>(noAnswer);
+  const latestFetch = useRef(0);
+  const mounted = useRef(true);
+  const turningOff = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    latestFetch.current += 1;
+    const mine = latestFetch.current;
+    // An answer for another location, or for an earlier request, shows nothing.
+    const current = () => mounted.current && mine === latestFetch.current;
+    void (async () => {
+      const visible = await keyValueStorage.getItem(visibleKey).catch(() => null);
+      if (!current() || (visible !== null && visible !== 'true') || !location) return;
+      const reply = await actions.getSplashScreenSummary(buildAnnouncementQuery(location));
+      if (!current()) return;
+      const entries = entriesOf(reply);
+      setAnswer({ location, entries, shown: entries.length > 0 });
+    })();
+  }, [location, actions]);
+
+  const hide = useCallback(() => setAnswer((was) => ({ ...was, shown: false })), []);
+
+  const handleDoNotShow = useCallback(() => {
+    hide();
+    if (turningOff.current) return;
+    turningOff.current = true;
+    void (async () => {
+      try {
+        const before = await keyValueStorage.getItem(visibleKey).catch(() => null);
+        await keyValueStorage.setItem(visibleKey, 'false').catch(() => undefined);
+        // The server's switch toggles: asked only while the setting is on, it can only turn it off.
+        if (typeof userId === 'number' && userId > 0 && before !== 'false') {
+          await actions.activeInactiveSplashScreenAction({ userId });
+        }
+      } finally {
+        turningOff.current = false;
+      }
+    })();
+  }, [actions, userId, hide]);
+
+  const current = answer.location === location;
+  return {
+    splashScreenSummary: current ? answer.entries : noAnswer.entries,
+    displaySplashScreenPopup: current && answer.shown,
+    handleDoNotShow,
+    handleSkipButton: hide,
+  };
+}

@@ -232,6 +232,23 @@ describe('the announcements', () => {
     expect(await keyValueStorage.getItem(storageKeys.isSplashScreenVisible)).toBe('true');
   });
 
+  it('stay closed after "SKIP" when the same location is saved again', async () => {
+    await storeGuest(server);
+    const store = await openMealPeriods(willowCreek);
+    await popup();
+    fireEvent.press(screen.getByRole('button', { name: 'SKIP' }));
+    await waitFor(() => expect(screen.queryByTestId('announcement-popup')).toBeNull());
+    // A new record with the same ids, as a repeated meal-period load saves it.
+    act(() => {
+      store.dispatch(saveMealPeriodRequest({ ...willowCreek, isActive: true }));
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(screen.queryByTestId('announcement-popup')).toBeNull();
+    expect(logged(summaryPath)).toHaveLength(1);
+  });
+
   it('"Don\'t show this again" from a guest stores "false" and sends no request', async () => {
     await storeGuest(server);
     await openMealPeriods(willowCreek);

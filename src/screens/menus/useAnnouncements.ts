@@ -19,12 +19,19 @@ export type Announcements = {
 };
 
 type Answer = {
-  location: MealPeriodLocationRequest | undefined;
+  /** the location the answer was asked for (see `locationKey`) */
+  location: string;
   entries: SplashScreenEntry[];
   shown: boolean;
 };
 
-const noAnswer: Answer = { location: undefined, entries: [], shown: false };
+const noAnswer: Answer = { location: '', entries: [], shown: false };
+
+// The store hands a new record whenever the request is saved again; the same
+// location must not ask again (and re-open a popup the user just skipped).
+function locationKey(location: MealPeriodLocationRequest | undefined): string {
+  return location ? `${location.accountId}|${location.locationId}|${location.tenantId}` : '';
+}
 
 function entriesOf(reply: unknown): SplashScreenEntry[] {
   const body = isWireRecord(reply) ? reply.data : undefined;
@@ -44,6 +51,12 @@ export function useAnnouncements(location: MealPeriodLocationRequest | undefined
   const latestFetch = useRef(0);
   const mounted = useRef(true);
   const turningOff = useRef(false);
+  const key = locationKey(location);
+  const locationRef = useRef(location);
+  // Runs before the request effect below, so it asks with the latest record.
+  useEffect(() => {
+    locationRef.current = location;
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -57,15 +70,16 @@ export function useAnnouncements(location: MealPeriodLocationRequest | undefined
     const mine = latestFetch.current;
     // An answer for another location, or for an earlier request, shows nothing.
     const current = () => mounted.current && mine === latestFetch.current;
+    const asked = locationRef.current;
     void (async () => {
       const visible = await keyValueStorage.getItem(visibleKey).catch(() => null);
-      if (!current() || (visible !== null && visible !== 'true') || !location) return;
-      const reply = await actions.getSplashScreenSummary(buildAnnouncementQuery(location));
+      if (!current() || (visible !== null && visible !== 'true') || !asked || !key) return;
+      const reply = await actions.getSplashScreenSummary(buildAnnouncementQuery(asked));
       if (!current()) return;
       const entries = entriesOf(reply);
-      setAnswer({ location, entries, shown: entries.length > 0 });
+      setAnswer({ location: key, entries, shown: entries.length > 0 });
     })();
-  }, [location, actions]);
+  }, [key, actions]);
 
   const hide = useCallback(() => setAnswer((was) => ({ ...was, shown: false })), []);
 
@@ -87,7 +101,7 @@ export function useAnnouncements(location: MealPeriodLocationRequest | undefined
     })();
   }, [actions, userId, hide]);
 
-  const current = answer.location === location;
+  const current = answer.location === key && key !== '';
   return {
     splashScreenSummary: current ? answer.entries : noAnswer.entries,
     displaySplashScreenPopup: current && answer.shown,

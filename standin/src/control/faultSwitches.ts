@@ -18,7 +18,7 @@ export type FaultSpec = {
 
 export type Fault = FaultSpec & { id: number; used: number };
 
-/** Validates an untrusted fault request; gives the spec or a message saying what is wrong. */
+/** Validates an untrusted fault request; gives the fault or a message saying what is wrong. */
 export function parseFaultSpec(input: unknown): FaultSpec | string {
   if (input === null || typeof input !== 'object' || Array.isArray(input)) return 'The fault must be a JSON object';
   const raw = input as Record<string, unknown>;

@@ -5,7 +5,7 @@ export const standinUrlPlaceholder = '{STANDIN_URL}';
 
 const restrictedAccountLocations = [
   {
-    // Cedar Hollow shows every list except at the locations named here, which get none.
+    // Cedar Hollow hides every list at this location and at the other locations of its account.
     tenantId: 2,
     allowedToDisplayBuildAMeal: true,
     allowedToDisplayNutritionalInfo: true,
@@ -33,7 +33,7 @@ export function demoConfiguration(publicKeyBase64: string): readonly (readonly [
     ['APPLE_APP_STORE', `${docs}/store/apple`],
     ['PRIVACY_POLICIES_URL', `${docs}/privacy-policy`],
     ['TERMS_AND_CONDITIONS_URL', `${docs}/terms-and-conditions`],
-    ['EQUAL_OPPORTUNITY_PROVIDER_URL', `${docs}/nondiscrimination`],
+    ['EQUAL_OPPORTUNITY_PROVIDER_URL', `${docs}/nondiscrimination?`],
     ['USER_GUIDE_MOBILE', `${docs}/user-guide.pdf`],
     ['FAQ_MOBILE', `${docs}/faq.pdf`],
     ['VIDEO_OVERVIEW_MOBILE', `${docs}/video-overview`],

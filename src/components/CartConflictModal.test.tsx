@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { focusOnView, isScreenReaderEnabled } from '../platform/accessibility';
 import { CartConflictModal } from './CartConflictModal';
+import { restorePlatform, setPlatform } from '../testSupport/platformOS';
 
 jest.mock('../platform/accessibility', () => ({
   focusOnView: jest.fn(),
@@ -24,11 +24,6 @@ function focusedLabels(): string[] {
     .filter((label): label is string => label !== undefined);
 }
 
-const originalOS = Platform.OS;
-function setPlatform(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   focusMock.mockClear();
@@ -36,7 +31,7 @@ beforeEach(() => {
   readerMock.mockResolvedValue(false);
 });
 afterEach(() => {
-  setPlatform(originalOS);
+  restorePlatform();
   jest.useRealTimers();
 });
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { focusOnView, isScreenReaderEnabled } from '../platform/accessibility';
 import { ModalPopup } from './ModalPopup';
+import { restorePlatform, setPlatform } from '../testSupport/platformOS';
 
 jest.mock('../platform/accessibility', () => ({
   focusOnView: jest.fn(),
@@ -29,11 +29,6 @@ function advance(ms: number): void {
   act(() => jest.advanceTimersByTime(ms));
 }
 
-const originalOS = Platform.OS;
-function setPlatform(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   focusMock.mockClear();
@@ -42,7 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPlatform(originalOS);
+  restorePlatform();
   jest.useRealTimers();
 });
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import type { StandinServer } from '../../../standin/src/server';
 import { listMails } from '../../../standin/src/users/mailLog';
@@ -9,6 +8,7 @@ import { announceForAccessibility, focusOnView, isScreenReaderEnabled } from '..
 import { clearStorage } from '../../services/testSupport/standinHarness';
 import { advance, renderApp, settle } from './testSupport/renderApp';
 import { startScreenStandin, watchRequests } from './testSupport/screenStandin';
+import { restorePlatform, setPlatform } from '../../testSupport/platformOS';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/accessibility', () => ({
@@ -20,11 +20,6 @@ jest.mock('../../platform/accessibility', () => ({
 const announce = jest.mocked(announceForAccessibility);
 const focusView = jest.mocked(focusOnView);
 const reader = jest.mocked(isScreenReaderEnabled);
-
-const originalOS = Platform.OS;
-function setPlatform(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-}
 
 const emailField = () => screen.getByTestId('forgot-password-email');
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
@@ -43,7 +38,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  setPlatform(originalOS);
+  restorePlatform();
   jest.useRealTimers();
 });
 

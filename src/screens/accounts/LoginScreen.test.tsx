@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import type { StandinServer } from '../../../standin/src/server';
 import { demoPassword, parent, storeGuest } from '../../actions/testSupport/sessions';
@@ -14,6 +14,7 @@ import { clearStorage } from '../../services/testSupport/standinHarness';
 import { createAppStore } from '../../store/createAppStore';
 import { advance, renderApp, settle } from './testSupport/renderApp';
 import { startScreenStandin, watchRequests } from './testSupport/screenStandin';
+import { restorePlatform, setPlatform } from '../../testSupport/platformOS';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/accessibility', () => ({
@@ -30,11 +31,6 @@ const reader = jest.mocked(isScreenReaderEnabled);
 const version = jest.mocked(installedAppVersion);
 const openUrl = jest.mocked(openUrlIfPossible);
 
-const originalOS = Platform.OS;
-function setPlatform(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-}
-
 const email = () => screen.getByTestId('login-email');
 const password = () => screen.getByTestId('login-password');
 const summary = () => screen.queryByTestId('login-summary');
@@ -49,7 +45,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  setPlatform(originalOS);
+  restorePlatform();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

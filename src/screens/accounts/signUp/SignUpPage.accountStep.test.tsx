@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 import type { StandinServer } from '../../../../standin/src/server';
 import { appUserConsentSuccess } from '../../../actions/applicationDataPlainActions';
@@ -24,6 +24,7 @@ import {
   waitForStep,
   wizardOpenedAt,
 } from './testSupport/wizardDriver';
+import { restorePlatform, setPlatform } from '../../../testSupport/platformOS';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // A current version, so that no forced-update question opens on the sign-in screen below.
@@ -40,11 +41,6 @@ const focusView = jest.mocked(focusOnView);
 const reader = jest.mocked(isScreenReaderEnabled);
 const openUrl = jest.mocked(openUrlIfPossible);
 
-const originalOS = Platform.OS;
-function setPlatform(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-}
-
 let server: StandinServer;
 
 beforeAll(async () => {
@@ -59,7 +55,7 @@ beforeEach(async () => {
   reader.mockResolvedValue(false);
 });
 afterEach(() => {
-  setPlatform(originalOS);
+  restorePlatform();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

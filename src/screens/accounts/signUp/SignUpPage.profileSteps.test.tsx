@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image, Platform } from 'react-native';
+import { Image } from 'react-native';
 
 import type { StandinServer } from '../../../../standin/src/server';
 import { getAppUserConsent } from '../../../actions/appConfigActions';
@@ -22,6 +22,7 @@ import {
   toProfileStep,
   waitForStep,
 } from './testSupport/wizardDriver';
+import { restorePlatform, setPlatform } from '../../../testSupport/platformOS';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // A current version, so that no forced-update question opens on the sign-in screen below.
@@ -35,11 +36,6 @@ jest.mock('../../../platform/accessibility', () => ({
 const announce = jest.mocked(announceForAccessibility);
 const focusView = jest.mocked(focusOnView);
 const reader = jest.mocked(isScreenReaderEnabled);
-
-const originalOS = Platform.OS;
-function setPlatform(os: typeof Platform.OS): void {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-}
 
 let server: StandinServer;
 
@@ -55,7 +51,7 @@ beforeEach(async () => {
   reader.mockResolvedValue(false);
 });
 afterEach(() => {
-  setPlatform(originalOS);
+  restorePlatform();
   jest.restoreAllMocks();
 });
 

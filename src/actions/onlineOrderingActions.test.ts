@@ -100,7 +100,10 @@ const rows: Row[] = [
     ok: {
       actions: [B, C, 'SAVE_STATE_LIST'],
       gives: { value: undefined },
-      state: (state) => expect(state.checkoutReducer.stateListArray).toContainEqual(expect.objectContaining({ label: 'WA', value: 12, name: 'Washington' })),
+      state: (state) => {
+        expect(state.checkoutReducer.stateListArray).toContainEqual(expect.objectContaining({ label: 'WA', value: 12, name: 'Washington' }));
+        expect(state.checkoutReducer.stateListsByCountry?.['1']).toBe(state.checkoutReducer.stateListArray);
+      },
     },
     refused: { actions: [B, C], gives: { value: undefined } },
     failed: { actions: [B, E], gives: { value: undefined } },
@@ -164,12 +167,15 @@ const rows: Row[] = [
     },
     wire: ({ body }) => expect(body).toMatchObject({ id: expect.any(Number), orderNumber: expect.stringMatching(/^ON/), mealOrderMealItemDetails: [expect.objectContaining({ id: expect.any(Number) })] }),
     ok: {
-      actions: [B, C, 'SAVE_EDIT_MODE'],
+      actions: [B, C],
       gives: { value: { responseValue: { item1: true, item2: null }, responseAdditionalValue: { item1: expect.any(Number), item2: expect.stringMatching(/^ON\d+$/) } } },
-      state: (state) => expect(state.saveEditModeReducer.isEditMode).toBe(false),
+      state: async () => {
+        await waitFor(async () => (await keyValueStorage.getItem(storageKeys.selectedMealDate)) !== null);
+        expect(await keyValueStorage.getItem(storageKeys.selectedMealDate)).toBe(schoolDay(5));
+      },
     },
     refused: { actions: [B, C], gives: replyOf(400, [{ message: 'Refused' }]) },
-    failed: { actions: [B, E], gives: { value: undefined } },
+    failed: { actions: [B, E], gives: { value: expect.objectContaining({ name: 'ApiFailure' }) } },
   },
   {
     name: 'postPaymentDetailsByRefAction',
@@ -310,14 +316,33 @@ describe('createMealOrderAction', () => {
 });
 
 describe('updateMealOrder', () => {
-  it('turns edit mode off before its promise gives the data', async () => {
-    const { dispatch, actions, token } = await parentSession(server());
+  const edit = async (token: string) => {
     const date = schoolDay(5);
     const placed = await placeDirect(server(), token, orderRequest(server(), [dateGroup(date)]));
     const [id] = placed.responseAdditionalValue.item1 as number[];
-    const pending = dispatch(updateMealOrder(orderRequest(server(), [dateGroup(date, 1001, id)], { id, orderNumber: placed.responseAdditionalValue.item2 })));
-    const atResolution = await pending.then(() => typesOf(actions));
-    expect(atResolution).toContain('SAVE_EDIT_MODE');
-    expect(actions.find((a) => a.type === 'SAVE_EDIT_MODE')).toEqual({ type: 'SAVE_EDIT_MODE', responseModel: false });
+    return orderRequest(server(), [dateGroup(date, 1001, id)], { id, orderNumber: placed.responseAdditionalValue.item2 });
+  };
+
+  it.each<[string, number | undefined]>([
+    ['a 200', undefined],
+    ['a 400', 400],
+    ['a failure', 503],
+  ])('leaves edit mode on after %s: only the confirmed order ends it', async (_name, status) => {
+    const { dispatch, actions, store, token } = await parentSession(server());
+    const request = await edit(token);
+    store.dispatch({ type: 'SAVE_EDIT_MODE', responseModel: true });
+    if (status !== undefined) server().faults.add({ path: updatePath, status });
+    await dispatch(updateMealOrder(request));
+    expect(typesOf(actions)).not.toContain('SAVE_EDIT_MODE');
+    expect(store.getState().saveEditModeReducer.isEditMode).toBe(true);
+  });
+
+  it('gives a failure as the failure, which is told apart from a 200 without a body', async () => {
+    const { dispatch, token } = await parentSession(server());
+    const request = await edit(token);
+    server().faults.add({ path: updatePath, status: 200, body: '' });
+    expect(await dispatch(updateMealOrder(request))).toBeUndefined();
+    mockOnline = false;
+    expect(isApiFailure(await dispatch(updateMealOrder(request)))).toBe(true);
   });
 });

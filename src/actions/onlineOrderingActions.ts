@@ -126,16 +126,17 @@ export function fetchCountryDetails(tenant: { tenantId: number | null | undefine
   };
 }
 
-/** A country's states (a bare list). Gives nothing. */
+/** A country's states (a bare list), kept under that country's id as well. Gives nothing. */
 export function fetchStateDetails(
   country: { countryId: number | string | null | undefined } | number | string | null | undefined,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(initializeAjaxCall());
+    const countryId = idOf(country, 'countryId');
     try {
-      const reply = await getStateDetailsAPI({ countryId: idOf(country, 'countryId') });
+      const reply = await getStateDetailsAPI({ countryId });
       dispatch(ajaxCallSuccess());
-      if (reply.status === 200) dispatch(saveStateList(reply.data));
+      if (reply.status === 200) dispatch(saveStateList(reply.data, countryId));
     } catch {
       dispatch(ajaxCallError());
     }
@@ -186,23 +187,26 @@ export function createMealOrderAction(
 }
 
 /**
- * Updates the order being edited: on a 200 edit mode ends, the pickup date is
- * remembered and the body's `data` is given; any other reply is given as it is;
- * a failure gives nothing.
+ * Updates the order being edited: on a 200 it remembers the pickup date and
+ * gives the body's `data`; any other reply (a 400 with its code) is given as it
+ * is; a failure gives the failure, as the create does. Edit mode stays on: the
+ * order road turns it off once the order is confirmed (after a hosted payment,
+ * once it is paid), so a failed payment never turns the edit into a new order.
  */
-export function updateMealOrder(request: CheckoutAPIRequestModel): AppThunk<Promise<MealOrderReplyData | ApiReply | undefined>> {
+export function updateMealOrder(
+  request: CheckoutAPIRequestModel,
+): AppThunk<Promise<MealOrderReplyData | ApiReply | ApiFailure | undefined>> {
   return async (dispatch) => {
     dispatch(initializeAjaxCall());
     try {
       const reply = await putUpdateMealOrderAPI(request);
       dispatch(ajaxCallSuccess());
       if (reply.status !== 200) return reply;
-      dispatch(enableEditModeAction({ isEditModeEnable: false }));
       rememberMealDate(request);
       return isWireRecord(reply.data) ? (reply.data.data as MealOrderReplyData) : undefined;
-    } catch {
+    } catch (failure) {
       dispatch(ajaxCallError());
-      return undefined;
+      return failure as ApiFailure;
     }
   };
 }

@@ -24,9 +24,11 @@ export function saveCountryList(list: unknown): ActionOf<'SAVE_COUNTRY_LIST'> {
   return { type: actionTypes.SAVE_COUNTRY_LIST, responseModel: list };
 }
 
-/** The bare states reply. */
-export function saveStateList(list: unknown): ActionOf<'SAVE_STATE_LIST'> {
-  return { type: actionTypes.SAVE_STATE_LIST, responseModel: list };
+/** The bare states reply, with the country it was asked for when known. */
+export function saveStateList(list: unknown, countryId?: number | string | null): ActionOf<'SAVE_STATE_LIST'> {
+  return countryId === undefined || countryId === null
+    ? { type: actionTypes.SAVE_STATE_LIST, responseModel: list }
+    : { type: actionTypes.SAVE_STATE_LIST, responseModel: list, countryId };
 }
 
 export function saveEditMode(flag: boolean): ActionOf<'SAVE_EDIT_MODE'> {

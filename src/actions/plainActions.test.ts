@@ -64,6 +64,7 @@ describe('plain creators', () => {
     ['checkoutNavigation', onlineOrdering.checkoutNavigation(false), { type: 'CHECKOUT_REDIRECTION', isCheckoutNavigation: false }],
     ['saveCountryList', onlineOrdering.saveCountryList(list), { type: 'SAVE_COUNTRY_LIST', responseModel: list }],
     ['saveStateList', onlineOrdering.saveStateList(list), { type: 'SAVE_STATE_LIST', responseModel: list }],
+    ['saveStateList with its country', onlineOrdering.saveStateList(list, 1), { type: 'SAVE_STATE_LIST', responseModel: list, countryId: 1 }],
     ['saveEditMode', onlineOrdering.saveEditMode(true), { type: 'SAVE_EDIT_MODE', responseModel: true }],
     ['saveMyOrdersList', myOrders.saveMyOrdersList(record), { type: 'SAVE_MY_ORDERS_LIST', responseModel: record }],
   ])('%s', (_name, action, expected) => {

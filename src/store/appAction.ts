@@ -64,7 +64,7 @@ export type AppAction =
   | { type: Types['ADD_TO_CART_DATA']; addToCartModel?: CartRecord | null }
   | { type: Types['CHECKOUT_REDIRECTION']; isCheckoutNavigation?: CheckoutRedirectionMark }
   | { type: Types['SAVE_COUNTRY_LIST']; responseModel?: unknown }
-  | { type: Types['SAVE_STATE_LIST']; responseModel?: unknown }
+  | { type: Types['SAVE_STATE_LIST']; responseModel?: unknown; countryId?: number | string }
   | { type: Types['SAVE_EDIT_MODE']; responseModel?: boolean }
   | { type: Types['SAVE_EDIT_ORDER_OBJECT']; responseModel?: MyOrdersListModel }
   | { type: Types['SAVE_MY_ORDERS_LIST']; responseModel?: unknown }

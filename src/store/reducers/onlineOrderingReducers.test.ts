@@ -116,6 +116,21 @@ describe('checkoutReducer', () => {
     });
   });
 
+  it('keeps each country\'s states apart, so two addresses in two countries each have their own list', () => {
+    const ohio = [{ stateId: 5, stateCode: 'OH', stateName: 'Ohio', tenantId: 2 }];
+    const ontario = [{ stateId: 40, stateCode: 'ON', stateName: 'Ontario', tenantId: 2 }];
+    const first = checkoutReducer({}, { type: 'SAVE_STATE_LIST', responseModel: ohio, countryId: 1 });
+    const both = checkoutReducer(first, { type: 'SAVE_STATE_LIST', responseModel: ontario, countryId: '2' });
+    expect(both.stateListsByCountry).toEqual({
+      1: [expect.objectContaining({ label: 'OH', value: 5 })],
+      2: [expect.objectContaining({ label: 'ON', value: 40 })],
+    });
+    expect(both.stateListArray).toEqual([expect.objectContaining({ label: 'ON' })]);
+    // A late reply for the first country replaces only that country's list.
+    const again = checkoutReducer(both, { type: 'SAVE_STATE_LIST', responseModel: [], countryId: 1 });
+    expect(again.stateListsByCountry).toEqual({ 1: [], 2: both.stateListsByCountry?.['2'] });
+  });
+
   it('gives an empty list for a reply without one', () => {
     expect(checkoutReducer({}, { type: 'SAVE_STATE_LIST', responseModel: 'NOT_FOUND' })).toEqual({ stateListArray: [] });
   });

@@ -25,7 +25,17 @@ export type OnlineOrderingState = {
 
 export type SaveEditModeState = { isEditMode?: boolean };
 export type SaveEditOrderObjectState = { editOrderObject?: MyOrdersListModel };
-export type CountryStateLists = { countryListArray?: CountryStateModel[]; stateListArray?: CountryStateModel[] };
+export type CountryStateLists = {
+  countryListArray?: CountryStateModel[];
+  /** the last state list that arrived */
+  stateListArray?: CountryStateModel[];
+  /**
+   * Each country's states by its id (as text): the delivery and the billing
+   * address each show the list of their own country, and a late reply for a
+   * country chosen before cannot stand in for the one chosen now.
+   */
+  stateListsByCountry?: Record<string, CountryStateModel[]>;
+};
 
 export function onlineOrderingReducer(state: OnlineOrderingState, action: AppAction): OnlineOrderingState {
   switch (action.type) {
@@ -62,8 +72,11 @@ export function checkoutReducer(state: CountryStateLists, action: AppAction): Co
   switch (action.type) {
     case actionTypes.SAVE_COUNTRY_LIST:
       return { ...state, countryListArray: countryListFromWire(action.responseModel) };
-    case actionTypes.SAVE_STATE_LIST:
-      return { ...state, stateListArray: stateListFromWire(action.responseModel) };
+    case actionTypes.SAVE_STATE_LIST: {
+      const list = stateListFromWire(action.responseModel);
+      if (action.countryId === undefined) return { ...state, stateListArray: list };
+      return { ...state, stateListArray: list, stateListsByCountry: { ...state.stateListsByCountry, [String(action.countryId)]: list } };
+    }
     default:
       return state;
   }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
 import { parseFaultSpec } from '../control/faultSwitches';
+import { listPlacedOrders } from '../control/placedOrders';
 import { messageList } from '../http/serviceResponse';
 import { expireTokens } from '../tokens/tokenStore';
 
@@ -10,7 +11,7 @@ export const controlPrefix = '/__standin/';
 
 type ExpireBody = { token?: unknown; includeRefresh?: unknown } | null | undefined;
 
-/** The control API: health, request log, fault switches, token expiry and reset. */
+/** The control API: health, request log, fault switches, placed orders, token expiry and reset. */
 export function register(app: FastifyInstance, ctx: StandinContext): void {
   const startedAt = new Date().toISOString();
 
@@ -34,6 +35,13 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
   app.delete('/__standin/faults', async (_request, reply) => {
     ctx.faults.clear();
     return reply.code(204).send();
+  });
+
+  // The orders in the database, for tests that count what a road placed; `?owner=` keeps one user's (0 for guests).
+  app.get<{ Querystring: { owner?: string } }>('/__standin/orders', async (request, reply) => {
+    const owner = request.query.owner;
+    if (owner !== undefined && !/^\d+$/.test(owner)) return reply.code(400).send(messageList('"owner" must be a user id'));
+    return { orders: listPlacedOrders(ctx.db, owner === undefined ? undefined : Number(owner)) };
   });
 
   app.post('/__standin/expire-tokens', async (request, reply) => {

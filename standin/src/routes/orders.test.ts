@@ -357,6 +357,39 @@ describe('a hosted payment', () => {
   });
 });
 
+describe('the control API\'s order list', () => {
+  type Listed = { orders: { id: number; orderNumber: string; ownerUserId: number; orderStatus: string; paymentStatus: string; paymentStatusId: number; amount: number }[] };
+  const listed = async (query = '') => {
+    const res = await call(server.url, 'GET', `/__standin/orders${query}`);
+    return { status: res.status, orders: (res.json as Listed | undefined)?.orders };
+  };
+
+  it('lists every stored order with its number, owner, statuses and amount, and one owner\'s alone', async () => {
+    const seeded = (await listed()).orders ?? [];
+    expect(seeded.length).toBeGreaterThan(0);
+    const placed = await create(orderRequest({ groups: [group({ date: '03/11/2025' }), group({ date: '03/12/2025' })] }));
+    const numbers = numbersOf(placed).split(',');
+    await create(orderRequest(), bearer(guestToken(server)));
+
+    const all = (await listed()).orders ?? [];
+    expect(all).toHaveLength(seeded.length + 3);
+    expect(all.slice(-3)).toEqual([
+      expect.objectContaining({ orderNumber: numbers[0], ownerUserId: userId, orderStatus: 'Open', paymentStatus: 'Unpaid', paymentStatusId: 2, amount: 5.75 }),
+      expect.objectContaining({ orderNumber: numbers[1], ownerUserId: userId }),
+      expect.objectContaining({ ownerUserId: 0 }),
+    ]);
+    expect((await listed(`?owner=${userId}`)).orders?.map((o) => o.orderNumber)).toEqual(numbers);
+    expect((await listed('?owner=0')).orders).toHaveLength(1);
+  });
+
+  it('is neither logged nor faulted, and refuses an owner that is not an id', async () => {
+    await call(server.url, 'POST', '/__standin/faults', { body: { path: '/__standin/orders', status: 500 } });
+    expect((await listed()).status).toBe(200);
+    expect(server.log.list()).toEqual([]);
+    expect((await listed('?owner=1%20OR%201')).status).toBe(400);
+  });
+});
+
 describe('configuration, countries and states', () => {
   const configuration = (locationId: number, tenantId = 1, headers = signedIn()) =>
     call(server.url, 'GET', `/api/v1/Location-Order-Configuration-data/${tenantId}/location-order-configuration-details?locationId=${locationId}&tenantId=${tenantId}`, { headers });

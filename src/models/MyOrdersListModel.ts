@@ -3,6 +3,8 @@ import { isWireRecord, wireEntries } from './wire';
 /** A stored address of a placed order (state and country as names). */
 export type OrderDeliveryAddress = {
   address1?: string;
+  address2?: string;
+  street?: string;
   city?: string;
   state?: string;
   country?: string;
@@ -11,6 +13,8 @@ export type OrderDeliveryAddress = {
 
 /** A line of a placed order as the server stores it. */
 export type PlacedOrderItem = {
+  /** the line's own id in the order */
+  id?: number;
   mealId?: string;
   mealName?: string;
   mealType?: string;
@@ -21,7 +25,13 @@ export type PlacedOrderItem = {
   menuId?: number;
   allergenName?: string | null;
   dietaryName?: string | null;
-  mealOrderItemAssociates?: unknown[];
+  mealOrderItemAssociates?: PlacedOrderItem[];
+};
+
+/** A charge stored with a placed order. */
+export type PlacedOrderCharge = {
+  chargeType?: string;
+  value?: number | string;
 };
 
 /** One placed order as the order list shows it (also the order being edited). */
@@ -44,7 +54,7 @@ export class MyOrdersListModel {
   isStandalone?: number = 0;
   locationId?: number = 0;
   locationName?: string = '';
-  mealOrderAdditionalCharges?: unknown[] = [];
+  mealOrderAdditionalCharges?: PlacedOrderCharge[] = [];
   mealOrderItems?: PlacedOrderItem[] = [];
   mealPeriodId?: number = 0;
   mealPeriodName?: string = '';
@@ -86,6 +96,8 @@ export class MyOrdersListModel {
   currencyType?: string = '';
   /** JSON text of the refunds, a list of {Amount, RefundReason} */
   mealOrderPayments?: string;
+  /** the allergen names recorded with the order (the invoice's details only) */
+  selectedAllergens?: string;
 
   constructor(init?: Partial<MyOrdersListModel>) {
     Object.assign(this, init);
@@ -147,14 +159,25 @@ const copiedFields = [
 /** An order-list entry as the order manager sends it: the same field names. */
 export type MyOrdersListWire = Partial<Record<(typeof copiedFields)[number], unknown>>;
 
+/** One order record from a wire entry; a field the entry lacks is absent. */
+export function myOrderFromWire(entry: MyOrdersListWire & { selectedAllergens?: unknown }): MyOrdersListModel {
+  const init: Record<string, unknown> = {};
+  for (const field of copiedFields) {
+    init[field] = entry[field];
+  }
+  if (entry.selectedAllergens !== undefined) init.selectedAllergens = entry.selectedAllergens;
+  return new MyOrdersListModel(init as Partial<MyOrdersListModel>);
+}
+
 /** One record per entry of the body's `result`, in order; a field the entry lacks is absent. */
 export function myOrdersListFromWire(body: unknown): MyOrdersListModel[] {
   const result = isWireRecord(body) ? body.result : undefined;
-  return wireEntries<MyOrdersListWire>(result).map((entry) => {
-    const init: Record<string, unknown> = {};
-    for (const field of copiedFields) {
-      init[field] = entry[field];
-    }
-    return new MyOrdersListModel(init as Partial<MyOrdersListModel>);
-  });
+  return wireEntries<MyOrdersListWire>(result).map(myOrderFromWire);
+}
+
+/** How many orders match the search in all (`data.totalCount`); absent when the body does not say. */
+export function myOrdersTotalCountFromWire(body: unknown): number | undefined {
+  const data = isWireRecord(body) ? body.data : undefined;
+  const count = isWireRecord(data) ? data.totalCount : undefined;
+  return typeof count === 'number' && Number.isFinite(count) && count >= 0 ? count : undefined;
 }

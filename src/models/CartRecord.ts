@@ -73,7 +73,7 @@ export type CartDateGroup = {
 export type CartContext = {
   /** "MM/DD/YYYY": the date of the latest addition */
   currentDate: string;
-  /** the groups' dates, ascending as text */
+  /** the groups' dates, in calendar order (earliest first) */
   dateArray: string[];
   mealPeriodId: number;
   mealPeriodName: string;
@@ -87,7 +87,7 @@ export type CartContext = {
 
 /** The cart, the value of `addToCart`. */
 export type CartRecord = {
-  /** one group per date, ascending by the date text */
+  /** one group per date, in calendar order of `date` (earliest first) */
   addToCartItems: CartDateGroup[];
   addToCartItemValidation: CartContext;
   /** "" when none; sent as the order's `specialInstructions` */

@@ -1,12 +1,49 @@
-import type { CartRecord } from './CartRecord';
+import { centsToAmount, multiplyCents, toCents } from '../rules/money';
+import type { CartDateGroup, CartRecord } from './CartRecord';
 
-/** A line's quantity as a whole number; text that holds no number counts nothing. */
-function wholeQuantity(quantity: unknown): number {
+/**
+ * A quantity as a whole number: the leading digits of a typed text, or a
+ * number's whole part, so "3", "007" and 3 count alike. Anything that holds no
+ * number counts nothing.
+ */
+export function wholeQuantity(quantity: unknown): number {
   if (typeof quantity !== 'number' && typeof quantity !== 'string') {
     return 0;
   }
   const count = parseInt(String(quantity), 10);
   return Number.isNaN(count) ? 0 : count;
+}
+
+/**
+ * A line's total: the unit price rounded to the cent times the whole quantity,
+ * worked in cents so that 1.10 × 3 is 3.3 and never 3.3000000000000003.
+ */
+export function cartLineTotal(unitPrice: unknown, quantity: unknown): number {
+  return centsToAmount(multiplyCents(toCents(unitPrice), wholeQuantity(quantity)));
+}
+
+const usDate = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/;
+
+/** A "MM/DD/YYYY" text as a number that sorts in calendar order; unreadable dates sort last. */
+function calendarKey(date: unknown): number {
+  const match = typeof date === 'string' ? usDate.exec(date.trim()) : null;
+  if (!match) return Number.MAX_SAFE_INTEGER;
+  return Number(match[3]) * 10000 + Number(match[1]) * 100 + Number(match[2]);
+}
+
+/** Orders "MM/DD/YYYY" texts as calendar dates (December of one year before January of the next). */
+export function compareCalendarDates(a: string, b: string): number {
+  return calendarKey(a) - calendarKey(b);
+}
+
+/**
+ * Puts the cart's date groups and `dateArray` in calendar order, earliest
+ * first, in place. The sort is stable, so equal dates keep their order.
+ */
+export function sortCartByDate(cart: CartRecord): CartRecord {
+  cart.addToCartItems.sort((a: CartDateGroup, b: CartDateGroup) => compareCalendarDates(a.date, b.date));
+  cart.addToCartItemValidation.dateArray.sort(compareCalendarDates);
+  return cart;
 }
 
 /**

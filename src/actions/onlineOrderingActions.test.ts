@@ -1,9 +1,13 @@
 import type { StandinServer } from '../../standin/src/server';
 import { AppMessages } from '../constants/appMessages';
+import { buildOrderRequest } from '../models/buildOrderRequest';
+import type { CartRecord } from '../models/CartRecord';
+import { CheckoutModel } from '../models/CheckoutModel';
 import { storageKeys } from '../constants/storageKeys';
 import { showAlert } from '../platform/alert';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { cartIconValidation } from '../rules/orderingWindow';
+import { calculateOrderTotals } from '../rules/orderTotals';
 import { isApiFailure } from '../services/apiFailure';
 import { Encrypt } from '../services/encrypt';
 import { loggedHeader, waitFor } from '../services/testSupport/standinHarness';
@@ -18,7 +22,7 @@ import {
   validateMealOrder,
 } from './onlineOrderingActions';
 import { dateGroup, orderRequest, placeDirect, schoolDay } from './testSupport/orders';
-import { parentSession, standinForActions, typesOf } from './testSupport/standinForActions';
+import { guestSession, parentSession, standinForActions, typesOf } from './testSupport/standinForActions';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
@@ -312,6 +316,40 @@ describe('createMealOrderAction', () => {
     await placeDirect(server(), token, orderRequest(server(), [dateGroup(date)])).catch(() => undefined);
     const reply = await dispatch(createMealOrderAction(orderRequest(server(), [dateGroup(date)])));
     expect(reply).toEqual({ status: 400, data: expect.stringMatching(/^MAXORDEREXCEEDAPIEXCEPTION\|\d{2}\/\d{2}\/\d{4} 00:00$/) });
+  });
+  it('sends the cart as the checkout priced it: every amount exact to the cent in the request log', async () => {
+    const { dispatch, store } = await guestSession(server());
+    await dispatch(getConfigurationData({ locationId: 1001, tenantId: 1 }));
+    const charges = store.getState().onlineOrderingReducer.configurationData?.additionalCharges;
+    const small = dateGroup(schoolDay(3));
+    const large = dateGroup(schoolDay(4));
+    // 3 × 7.35 in binary floating point is 22.049999999999997.
+    large.mealOrderItems[0] = { ...large.mealOrderItems[0], quantity: 3, checkoutSellingPrice: '7.35', sellingPrice: 3 * 7.35 };
+    const groups = [small, large];
+    const form = new CheckoutModel();
+    Object.assign(form.secondSection, { firstName: 'Kim', lastName: 'Lee', emailId: 'kim@example.com', contactNumber: '5550001111', pickUpPoint: 'Main Office' });
+    const bill = calculateOrderTotals(groups, charges, form.secondSection.orderTypeId);
+    if (bill === null) throw new Error('No bill');
+    form.billDetails = bill;
+    const cart: CartRecord = {
+      addToCartItems: groups,
+      addToCartItemValidation: { currentDate: small.date, dateArray: [small.date, large.date], mealPeriodId: 2, mealPeriodName: 'Lunch', locationId: 1001, locationName: '', accountId: 101, tenantId: 1, menuId: 102 },
+      specialInstruction: '',
+    };
+    const built = buildOrderRequest({ cart, checkoutModel: form, isHostedPayment: false, publicKey: '', selectedAllergens: '', updateUserProfileDetails: false });
+    if (!('request' in built)) throw new Error(built.error);
+
+    const reply = await dispatch(createMealOrderAction(built.request));
+    expect(reply).toMatchObject({ responseAdditionalValue: { item2: expect.any(String) } });
+    const [sent] = server().log.list().filter((e) => e.path === createPath);
+    const body = sent.body as { amount: number; mealOrderMealItemDetails: { subTotal: number; amount: number; mealOrderAdditionalCharges: { chargeType: string; value: string }[] }[] };
+    // Service fee and small-order fee on 2.75; service fee and the 5 % family discount on 22.05.
+    expect(body.mealOrderMealItemDetails.map((g) => [g.subTotal, g.amount, g.mealOrderAdditionalCharges.map((c) => `${c.chargeType} ${c.value}`)])).toEqual([
+      [2.75, 3.5, ['Service Fee 0.25', 'Small Order Fee 0.50']],
+      [22.05, 21.2, ['Service Fee 0.25', 'Family Discount -1.10']],
+    ]);
+    expect(body.amount).toBe(24.7);
+    expect(body).not.toHaveProperty('paymentDetails.encryptedCardDetails');
   });
 });
 

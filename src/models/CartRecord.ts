@@ -58,8 +58,8 @@ export type CartDateGroup = {
   /** "MM/DD/YYYY HH:mm" once the checkout sets it */
   pickUpFrom: string;
   pickUpTo: string;
-  /** 0 for a computed window */
-  pickUpTimeSlotId: number;
+  /** 0 for a computed window; absent for an edited order's kept window */
+  pickUpTimeSlotId?: number;
   orderSize: number;
   subTotal: number;
   amount: number;

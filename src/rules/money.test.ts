@@ -1,4 +1,4 @@
-import { centsToAmount, formatCents, multiplyCents, parseCents, percentOfCents, sumCents } from './money';
+import { centsToAmount, formatCents, formatMoney, multiplyCents, parseCents, percentOfCents, sumCents } from './money';
 
 describe('money', () => {
   it.each([
@@ -43,5 +43,15 @@ describe('money', () => {
     [-250, '-2.50'],
   ])('formats %p as %p', (cents, text) => {
     expect(formatCents(cents)).toBe(text);
+  });
+
+  it.each([
+    [1900, '$', '$19.00'],
+    [-250, '$', '- $2.50'],
+    [5, '', '$0.05'],
+    [0, undefined, '$0.00'],
+    [1234, '€', '€12.34'],
+  ])('shows %p cents with %p as %p', (cents, symbol, text) => {
+    expect(formatMoney(cents, symbol)).toBe(text);
   });
 });

@@ -57,3 +57,9 @@ export function formatCents(cents: Cents): string {
 export function centsToAmount(cents: Cents): number {
   return Number(formatCents(cents));
 }
+
+/** An amount as the screens show it: "$12.30", and "- $2.50" below zero ("$" when no symbol is given). */
+export function formatMoney(cents: Cents, currency?: string | null): string {
+  const symbol = currency ? currency : '$';
+  return cents < 0 ? `- ${symbol}${formatCents(-cents)}` : `${symbol}${formatCents(cents)}`;
+}

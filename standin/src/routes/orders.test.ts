@@ -201,7 +201,7 @@ describe('an order round trip', () => {
       });
     expect((await check(['03/11/2025', '03/12/2025'])).json).toEqual({
       status: true,
-      result: [{ invalidDate: '03/11/2025', invalidDates: '2025-03-11T00:00:00', numberOfOrdersPlaced: 1 }],
+      result: [{ invalidDate: '2025-03-11T00:00:00', invalidDates: '2025-03-11T00:00:00', numberOfOrdersPlaced: 1 }],
     });
     expect((await check(['03/12/2025'])).json).toEqual({ status: false, result: [] });
     expect((await check(['03/11/2025'], signedIn(778))).json).toEqual({ status: false, result: [] });

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { dayFromUsDate, localDay, usDate } from '../calendar/calendarDays';
+import { dayFromUsDate, localDay } from '../calendar/calendarDays';
 import type { StandinContext } from '../context';
 import { messageList, serviceSuccess } from '../http/serviceResponse';
 import { bodyRecord, forbidden, isBlank, positiveId, requireSignedIn, wholeNumber } from '../http/wireFields';
@@ -92,7 +92,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const result = (days as string[])
       .map((day) => ({ day, placed: count.get(token.userId, profileId, locationId, mealPeriodId, day, orderStatuses.cancelled) as number }))
       .filter((entry) => entry.placed > 0)
-      .map((entry) => ({ invalidDate: usDate(entry.day), invalidDates: `${entry.day}T00:00:00`, numberOfOrdersPlaced: entry.placed }));
+      .map((entry) => ({ invalidDate: `${entry.day}T00:00:00`, invalidDates: `${entry.day}T00:00:00`, numberOfOrdersPlaced: entry.placed }));
     return { status: result.length > 0, result };
   });
 

@@ -25,7 +25,7 @@ describe('accounts in the browser', () => {
 
   it("shows the server's message for a refused sign-in and keeps the fields", async () => {
     await signIn(page, demoUser.email, 'Wrongpass1');
-    await page.getByText('The e-mail or password is incorrect').waitFor({ state: 'visible' });
+    await page.getByTestId('login-summary').getByText('The e-mail or password is incorrect').waitFor({ state: 'visible' });
     expect(await page.getByTestId('login-email').inputValue()).toBe(demoUser.email);
     expect(await page.getByTestId('login-password').inputValue()).toBe('Wrongpass1');
     await screenshot(page, 'login-refused');

@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-dev/*', 'public/*', 'dist-android/*', 'dist-ios/*', 'node_modules/*', 'standin/data/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-dev/*', 'public/*', 'dist-android/*', 'dist-ios/*', 'node_modules/*', 'standin/data/*', 'test-results/*', '.tmp/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

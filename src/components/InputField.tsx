@@ -42,6 +42,8 @@ type OwnProps = {
   focusInput?: () => void;
   setRef?: (input: TextInput | null) => void;
   importantForAccessibility?: TextInputProps['importantForAccessibility'];
+  /** the input drawn instead of the platform's own (a bottom sheet's input) */
+  inputComponent?: React.ComponentType<TextInputProps & React.RefAttributes<TextInput>>;
 };
 
 export type InputFieldProps = OwnProps & Omit<TextInputProps, keyof OwnProps>;
@@ -75,6 +77,7 @@ export function InputField(props: InputFieldProps): React.JSX.Element {
     focusInput = noop,
     setRef,
     importantForAccessibility = 'no',
+    inputComponent: Input = TextInput,
     ...platformProps
   } = props;
 
@@ -101,7 +104,7 @@ export function InputField(props: InputFieldProps): React.JSX.Element {
   return (
     <TouchableWithoutFeedback accessible={false} onPress={pressBlock}>
       <View>
-        <TextInput
+        <Input
           key={name}
           ref={attachInput}
           style={customStyle ?? styles.input}

@@ -121,6 +121,8 @@ export type RootStackParamList = {
     | undefined;
   CartScreen:
     | (BaseParams & {
+        /** "MyOrders" when the order list opened it for an edited order */
+        navigationRoute?: string;
         /** allergen names chosen on the calling menu screen (empty or absent: none) */
         selectedAllergenNames?: string[];
         /** dietary-preference names chosen on the calling menu screen */
@@ -134,7 +136,16 @@ export type RootStackParamList = {
       })
     | undefined;
   MyOrders: BaseParams | undefined;
-  InvoiceScreen: (BaseParams & Record<string, unknown>) | undefined;
+  InvoiceScreen:
+    | (BaseParams & {
+        /** the order's tenant */
+        tenantId?: number;
+        /** the order's id */
+        mealOrderId?: number;
+        /** the order's currency symbol ("$" when empty or absent) */
+        currencyType?: string;
+      })
+    | undefined;
   OrderConfirmationScreen: (BaseParams & Record<string, unknown>) | undefined;
 };
 

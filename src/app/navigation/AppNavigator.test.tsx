@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -95,10 +95,12 @@ describe('navigation service', () => {
     expect(stackSceneKeys()).toHaveLength(6);
   });
 
-  it('reset replaces the whole stack with one scene and its parameters', () => {
+  it('reset replaces the whole stack with one scene and its parameters', async () => {
     act(() => reset('MyOrders'));
     expect(stackSceneKeys()).toEqual(['MyOrders']);
     expect(screen.getByTestId('scene-MyOrders')).toBeTruthy();
+    // The order list asks for its orders at once (no service answers here); let that settle.
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   });
 
   it('pop closes only the top scene; navigate returns to a scene on the stack or opens it', () => {

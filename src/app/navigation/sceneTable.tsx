@@ -13,6 +13,7 @@ import { DietaryAttributeScreen } from '../../screens/menus/iconKey/DietaryAttri
 import { IngredientStatementScreen } from '../../screens/menus/ingredientStatement/IngredientStatementScreen';
 import { MealCalendarScreen } from '../../screens/menus/mealCalendar/MealCalendarScreen';
 import { MealPeriodScreen } from '../../screens/menus/MealPeriodScreen';
+import { MyOrdersScreen } from '../../screens/orders/MyOrdersScreen';
 import type { SceneKey } from './sceneKeys';
 
 /** The screen of each scene; placeholders stand in until a screen is built. */
@@ -32,7 +33,7 @@ export const sceneTable: Record<SceneKey, React.ComponentType> = {
   PDFViewer: PDFViewerScreen,
   CartScreen: PlaceholderScreen,
   CheckoutScreen: PlaceholderScreen,
-  MyOrders: PlaceholderScreen,
+  MyOrders: MyOrdersScreen,
   InvoiceScreen: PlaceholderScreen,
   OrderConfirmationScreen: PlaceholderScreen,
 };

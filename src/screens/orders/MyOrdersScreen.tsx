@@ -24,7 +24,7 @@ import { useBoundActions } from '../accounts/useBoundActions';
 import { useHardwareBack } from '../menus/useHardwareBack';
 import { EmptyOrders } from './EmptyOrders';
 import { FilterChips } from './FilterChips';
-import { applyFilterChip, chooseSearchTarget, clearSearchTexts, growPage, hasMoreOrders, writeSearchText } from './myOrdersSearch';
+import { applyFilterChip, chooseSearchTarget, clearSearchTexts, growPage, hasMoreOrders, pageStep, writeSearchText } from './myOrdersSearch';
 import { OrderCard } from './OrderCard';
 import { OrderSearchRow } from './OrderSearchRow';
 import { itemsLeftOutMessage, orderTexts } from './orderTexts';
@@ -55,7 +55,7 @@ export function MyOrdersScreen(): React.JSX.Element {
   const busy = useSelector(selectBusy);
 
   // The search record lives as long as the screen and is changed in place.
-  const search = useRef(new MyOrdersSearchAPIRequestModel()).current;
+  const [search] = useState(() => new MyOrdersSearchAPIRequestModel());
   const [orders, setOrders] = useState<MyOrdersListModel[]>([]);
   const [chipKey, setChipKey] = useState<OrderFilterCategory['key']>('allOrders');
   const [target, setTarget] = useState<OrderSearchOption>(AppConstants.popoverFilterOptionArray[0]);
@@ -75,7 +75,7 @@ export function MyOrdersScreen(): React.JSX.Element {
 
   // Page-size bookkeeping for the end of the list: what the last request asked
   // for, what the shown answer was asked for, and whether a page is on its way.
-  const askedFor = useRef(search.pageSize);
+  const askedFor = useRef(pageStep);
   const answeredFor = useRef<number | undefined>(undefined);
   const pageOnItsWay = useRef(false);
 

@@ -13,6 +13,7 @@ import { DietaryAttributeScreen } from '../../screens/menus/iconKey/DietaryAttri
 import { IngredientStatementScreen } from '../../screens/menus/ingredientStatement/IngredientStatementScreen';
 import { MealCalendarScreen } from '../../screens/menus/mealCalendar/MealCalendarScreen';
 import { MealPeriodScreen } from '../../screens/menus/MealPeriodScreen';
+import { InvoiceScreen } from '../../screens/orders/InvoiceScreen';
 import { MyOrdersScreen } from '../../screens/orders/MyOrdersScreen';
 import type { SceneKey } from './sceneKeys';
 
@@ -34,6 +35,6 @@ export const sceneTable: Record<SceneKey, React.ComponentType> = {
   CartScreen: PlaceholderScreen,
   CheckoutScreen: PlaceholderScreen,
   MyOrders: MyOrdersScreen,
-  InvoiceScreen: PlaceholderScreen,
+  InvoiceScreen: InvoiceScreen,
   OrderConfirmationScreen: PlaceholderScreen,
 };

@@ -13,6 +13,7 @@ import { DietaryAttributeScreen } from '../../screens/menus/iconKey/DietaryAttri
 import { IngredientStatementScreen } from '../../screens/menus/ingredientStatement/IngredientStatementScreen';
 import { MealCalendarScreen } from '../../screens/menus/mealCalendar/MealCalendarScreen';
 import { MealPeriodScreen } from '../../screens/menus/MealPeriodScreen';
+import { BuildMealScreen } from '../../screens/ordering/buildMeal/BuildMealScreen';
 import { InvoiceScreen } from '../../screens/orders/InvoiceScreen';
 import { MyOrdersScreen } from '../../screens/orders/MyOrdersScreen';
 import type { SceneKey } from './sceneKeys';
@@ -25,7 +26,7 @@ export const sceneTable: Record<SceneKey, React.ComponentType> = {
   MealPeriod: MealPeriodScreen,
   MealCalendar: MealCalendarScreen,
   FilterAllergiesDietary: FilterAllergiesDietaryScreen,
-  BuildMeal: PlaceholderScreen,
+  BuildMeal: BuildMealScreen,
   IngredientStatement: IngredientStatementScreen,
   MealDetailPopupView: MealDetailPopupView,
   DietaryAttribute: DietaryAttributeScreen,

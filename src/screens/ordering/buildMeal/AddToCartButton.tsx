@@ -1,0 +1,53 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppMessages } from '../../../constants/appMessages';
+import { Colors } from '../../../theme/Colors';
+import { Fonts } from '../../../theme/Fonts';
+import { moderateScale } from '../../../theme/sizeHelpers';
+
+type AddToCartButtonProps = { disabled: boolean; onPress: () => void };
+
+/** The round button that floats over the list's lower right corner. */
+export function AddToCartButton({ disabled, onPress }: AddToCartButtonProps): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessible
+      accessibilityRole={AppMessages.accessibility.role.button}
+      accessibilityLabel={AppMessages.accessibility.label.addToCart}
+      accessibilityState={{ disabled }}
+      style={[styles.button, disabled && styles.disabled]}
+      testID="build-meal-add-to-cart"
+    >
+      <MaterialIcons name="add" size={moderateScale(20)} color={Colors.white} />
+      <Text style={styles.text} numberOfLines={2}>
+        {AppMessages.mealBuild.addToCart}
+      </Text>
+    </Pressable>
+  );
+}
+
+const size = moderateScale(58);
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: moderateScale(16),
+    bottom: moderateScale(47),
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    borderWidth: 2,
+    borderColor: Colors.white,
+    backgroundColor: Colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 5,
+    elevation: 5,
+  },
+  disabled: { backgroundColor: Colors.grey },
+  text: { color: Colors.white, fontWeight: 'bold', fontSize: Fonts.size.tiny, textAlign: 'center' },
+});

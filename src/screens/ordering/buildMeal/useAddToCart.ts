@@ -1,0 +1,113 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { push } from '../../../app/navigation/navigationService';
+import type { PopupAnswer } from '../../../components/ModalPopup';
+import type { LocationDisplayMessageConfiguration } from '../../../models/ConfigurationDataModel';
+import type { MenuPlannerRequestViewModel } from '../../../models/MenuPlannerRequestViewModel';
+import type { AddToCartAnswer } from '../../../rules/orderingWindow';
+import type { StoreState } from '../../../store/types';
+import { useBoundActions } from '../../accounts/useBoundActions';
+import { finishAddition, startAddition, type AdditionOwner } from './addToCart';
+import { addToCartActions } from './buildMealActions';
+import type { MenuCategoryGroup } from './buildMealTypes';
+import type { AdditionLines } from './cartLines';
+
+export type AddToCartOptions = {
+  list: MenuCategoryGroup[];
+  currentDate: string;
+  plannerRequest: MenuPlannerRequestViewModel | undefined;
+  locationName: string;
+  allergenName: readonly string[];
+  dietaryName: readonly string[];
+  readWindowAnswer: () => AddToCartAnswer | undefined;
+  limits: readonly LocationDisplayMessageConfiguration[];
+  /** the list changed in place: draw it again and hand it up */
+  changed: () => void;
+};
+
+function ownerOf(request: MenuPlannerRequestViewModel | undefined): AdditionOwner {
+  return {
+    locationId: request?.locationId ?? 0,
+    mealPeriodId: request?.mealPeriodId ?? 0,
+    tenantId: request?.tenantId ?? 0,
+    accountId: request?.accountId ?? 0,
+    menuId: request?.menuId ?? 0,
+  };
+}
+
+/** The Add to Cart button: the checks, the conflict question, the limits and the save, and the popups they end in. */
+export function useAddToCart(options: AddToCartOptions) {
+  const store = useStore<StoreState>();
+  const actions = useBoundActions(addToCartActions);
+  const [message, setMessage] = useState('');
+  const [isConflict, setIsConflict] = useState(false);
+  const pending = useRef<AdditionLines | null>(null);
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+
+  const save = useCallback(
+    (clearCart: boolean) => {
+      const lines = pending.current;
+      if (!lines) return;
+      const now = latest.current;
+      const state = store.getState();
+      const owner = ownerOf(now.plannerRequest);
+      const mealPeriodName =
+        state.mealPeriodList.mealPeriodList?.find((entry) => entry.mealPeriodId === owner.mealPeriodId)?.mealPeriodName ?? '';
+      const end = finishAddition(state.onlineOrderingReducer.addToCart, lines, clearCart, now.limits, {
+        ...owner,
+        mealPeriodName,
+        locationName: now.locationName,
+      });
+      if (end.kind === 'saved') {
+        pending.current = null;
+        actions.saveAddToCartData(end.cart);
+      }
+      setMessage(end.message);
+    },
+    [actions, store],
+  );
+
+  const handleAddToCart = useCallback(() => {
+    const now = latest.current;
+    const start = startAddition({
+      list: now.list,
+      currentDate: now.currentDate,
+      owner: ownerOf(now.plannerRequest),
+      names: { allergenName: now.allergenName, dietaryName: now.dietaryName },
+      windowAnswer: now.readWindowAnswer(),
+      cart: store.getState().onlineOrderingReducer.addToCart,
+    });
+    now.changed();
+    if (start.kind === 'message') {
+      setMessage(start.message);
+      return;
+    }
+    pending.current = start.pending;
+    if (start.kind === 'conflict') setIsConflict(true);
+    else save(false);
+  }, [save, store]);
+
+  const _alreadyAddedInCartButton = useCallback(
+    (answer: PopupAnswer) => {
+      setIsConflict(false);
+      if (answer === 'no') {
+        save(true);
+        return;
+      }
+      pending.current = null;
+      const cart = store.getState().onlineOrderingReducer.addToCart?.addToCartItemValidation;
+      if (cart) void Promise.resolve(actions.getConfigurationData(cart.locationId, cart.tenantId)).catch(() => undefined);
+      const now = latest.current;
+      push('CartScreen', { selectedAllergenNames: [...now.allergenName], selectedDietaryNames: [...now.dietaryName] });
+    },
+    [actions, save, store],
+  );
+
+  const closeMessage = useCallback(() => setMessage(''), []);
+
+  return { message, closeMessage, isConflict, handleAddToCart, _alreadyAddedInCartButton };
+}

@@ -33,7 +33,10 @@ describe('launch requests', () => {
 
     const log = await waitForLog((entries) => entries.some(isTokenRequest) && entries.filter((e) => e.path === metadataPath).length >= 6);
 
-    expect(log.filter((e) => e.method === 'GET' && e.path === configPath)).toHaveLength(1);
+    const configRequests = log.filter((e) => e.method === 'GET' && e.path === configPath);
+    expect(configRequests).toHaveLength(1);
+    // Bodiless requests carry the JSON content type as well.
+    expect(configRequests[0].headers).toMatchObject({ 'content-type': 'application/json', accept: 'application/json' });
     const types = log.filter((e) => e.path === metadataPath).map((e) => e.query.type);
     expect([...types].sort()).toEqual([...metadataTypes].sort());
     for (const entry of log.filter((e) => e.path === metadataPath)) {

@@ -53,6 +53,7 @@ describe('replies', () => {
     expect(entry.headers).toMatchObject({
       pragma: 'no-cache',
       accept: 'application/json',
+      'content-type': 'application/json',
       'x-jsonresponsecase': 'camel',
       'x-requested-with': 'XMLHttpRequest',
       authorization: `Bearer ${tokens.accessToken}`,

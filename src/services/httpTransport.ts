@@ -103,7 +103,9 @@ export async function sendPrepared(request: PreparedRequest): Promise<ApiReply> 
     response = await axios.request<unknown>({
       method: request.method,
       url: request.address,
-      data: request.body,
+      // The browser's XHR adapter drops "Content-Type" from a request without a
+      // body; an empty one keeps the header on GET and DELETE too.
+      data: request.body ?? '',
       headers: request.headers,
       timeout: REQUEST_TIMEOUT_MS,
       responseType: 'text',

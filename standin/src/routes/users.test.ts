@@ -1,6 +1,7 @@
 import { buildServer, type StandinServer } from '../server';
 import { bearer, demoPasswordForTests, guardian, guestToken, parent, signInAs } from '../testing/accounts';
 import { call, type TestReply } from '../testing/http';
+import { hashPasswordNow } from '../users/passwords';
 
 let server: StandinServer;
 
@@ -101,6 +102,32 @@ describe('sign-in', () => {
 
   it('matches the e-mail whatever its case and outer blanks', async () => {
     await expect(signInAs(server, '  PARENT@Example.com ')).resolves.toMatchObject({ userId: 501 });
+  });
+
+  it('keeps serving while sign-ins hash their passwords', async () => {
+    // The longest pause of the event loop while four sign-ins run, against the time of one hash.
+    await signInAs(server, parent.email); // loads what the first request loads
+    const started = performance.now();
+    hashPasswordNow(demoPasswordForTests);
+    const oneHash = performance.now() - started;
+    let last = performance.now();
+    let longestPause = 0;
+    const ticker = setInterval(() => {
+      const now = performance.now();
+      longestPause = Math.max(longestPause, now - last);
+      last = now;
+    }, 1);
+    try {
+      await Promise.all([parent.email, guardian.email, parent.email, 'nobody@example.com'].map((email) =>
+        call(server.url, 'POST', signInPath, {
+          headers: bearer(guestToken(server)),
+          body: { ...client(), email, password: demoPasswordForTests },
+        }),
+      ));
+    } finally {
+      clearInterval(ticker);
+    }
+    expect(longestPause).toBeLessThan(oneHash / 2);
   });
 
   it('keeps only salted scrypt hashes: two users with one password get different hashes', () => {

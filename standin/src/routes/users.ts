@@ -57,7 +57,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     if (!email || !password) return reply.code(400).send(messageList('E-mail and password are required'));
     const user = findUserByEmail(db, email);
     // The hash check runs for unknown addresses too, so both failures look and take alike.
-    const matches = verifyPassword(password, user?.password_hash);
+    const matches = await verifyPassword(password, user?.password_hash);
     if (!user || !matches || user.is_active !== 1) {
       return reply.code(400).send(messageList('The e-mail or password is incorrect'));
     }
@@ -98,6 +98,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const problem = signUpProblem(record);
     if (problem !== undefined) return reply.code(400).send(messageList(problem));
     const email = emailOf(record.email) as string;
+    // Hashed before the duplicate check, so the check and the insert run without a pause between them.
+    const passwordHash = await hashPassword(record.password as string);
     if (findUserByEmail(db, email)) return reply.code(400).send(messageList('This email is already registered'));
     const firstName = trimmedText(record.firstName) as string;
     const lastName = trimmedText(record.lastName) as string;
@@ -107,7 +109,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
       firstName,
       lastName,
       phoneNumber: phone === undefined || phone === null ? '' : String(phone),
-      passwordHash: hashPassword(record.password as string),
+      passwordHash,
       createdAt: ctx.now(),
     });
     const tokens = issueTokens(ctx, { userId, isAuthenticated: true, userName: email, firstName, lastName });
@@ -165,7 +167,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const code = trimmedText(record.token);
     const userId = code ? useResetToken(db, code, ctx.now()) : undefined;
     if (userId === undefined) return reply.code(400).send(messageList('The reset code is not valid'));
-    setPasswordHash(db, userId, hashPassword(record.password));
+    setPasswordHash(db, userId, await hashPassword(record.password));
     revokeAllUserTokens(db, userId, ctx.now());
     return serviceSuccess(true, 'The password has been changed');
   });

@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
 import { isPasswordText } from '../../../src/components/validation/textClasses';
 
@@ -8,25 +8,47 @@ const r = 8;
 const p = 1;
 const keyLength = 64;
 
-/** A salted scrypt hash of the password, as "scrypt$N$r$p$salt$hash" (Base64 parts). */
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, keyLength, { N, r, p });
+function joinHash(salt: Buffer, hash: Buffer): string {
   return ['scrypt', N, r, p, salt.toString('base64'), hash.toString('base64')].join('$');
 }
 
+// Runs on libuv's thread pool, so a request that hashes does not hold up the others.
+function scryptAsync(password: string, salt: Buffer, length: number, options: ScryptOptions): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, length, options, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+/** A salted scrypt hash of the password, as "scrypt$N$r$p$salt$hash" (Base64 parts). */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  return joinHash(salt, await scryptAsync(password, salt, keyLength, { N, r, p }));
+}
+
+/** The same hash, computed in place: for seeding, which runs before any request is served. */
+export function hashPasswordNow(password: string): string {
+  const salt = randomBytes(16);
+  return joinHash(salt, scryptSync(password, salt, keyLength, { N, r, p }));
+}
+
 // Checked against when no account has the address, so a wrong address takes as long as a wrong password.
-const decoy = hashPassword(randomBytes(12).toString('base64'));
+const decoy = hashPasswordNow(randomBytes(12).toString('base64'));
 
 /** Whether the password matches the stored hash; a missing or unreadable hash never matches. */
-export function verifyPassword(password: string, stored: string | undefined): boolean {
+export async function verifyPassword(password: string, stored: string | undefined): Promise<boolean> {
   const parts = (stored ?? decoy).split('$');
   if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
   const [cost, blocks, parallel] = parts.slice(1, 4).map(Number);
   const salt = Buffer.from(parts[4], 'base64');
   const expected = Buffer.from(parts[5], 'base64');
-  const actual = scryptSync(password, salt, expected.length, { N: cost, r: blocks, p: parallel });
-  return timingSafeEqual(actual, expected) && stored !== undefined;
+  let actual: Buffer;
+  try {
+    actual = await scryptAsync(password, salt, expected.length, { N: cost, r: blocks, p: parallel });
+  } catch {
+    // Cost figures that scrypt refuses: an unreadable hash.
+    return false;
+  }
+  return actual.length === expected.length && timingSafeEqual(actual, expected) && stored !== undefined;
 }
 
 /** The app's own password rule: 8 to 20 characters, a digit, a lower- and an upper-case letter, no blanks. */

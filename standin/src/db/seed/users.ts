@@ -1,4 +1,4 @@
-import { hashPassword } from '../../users/passwords';
+import { hashPasswordNow } from '../../users/passwords';
 import type { Seeder } from './seeder';
 
 /** Avatars offered for profiles; pictures served at /avatars/{file}. */
@@ -75,7 +75,7 @@ function demoHash(email: string, password: string): string {
   const key = `${email}\n${password}`;
   let hash = demoHashes.get(key);
   if (hash === undefined) {
-    hash = hashPassword(password);
+    hash = hashPasswordNow(password);
     demoHashes.set(key, hash);
   }
   return hash;

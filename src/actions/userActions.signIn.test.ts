@@ -9,11 +9,13 @@ import { showAlert } from '../platform/alert';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { loggedHeader, storedTokenContext, waitFor } from '../services/testSupport/standinHarness';
+import { apiEndpoints, fillPathParams } from '../services/apiEndpoints';
 import { anonymousToken } from '../services/tokens/anonymousTokenActions';
+import { createSecureRequest, createUserModel } from '../services/tokens/secureRequestModel';
 import type { ApplicationAccessTokenContext } from '../services/tokens/tokenContextStorage';
 import { demoPassword, parent } from './testSupport/sessions';
 import { guestSession, standinForActions, typesOf } from './testSupport/standinForActions';
-import { signIn, signInFailedMessage, signoutUser } from './userActions';
+import { getUserProfile, signIn, signInFailedMessage, signoutUser } from './userActions';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
@@ -126,11 +128,43 @@ describe('sign-in, then sign-out, against the stand-in', () => {
     expect(stale.status).toBe(401);
   });
 
-  it('signs out with the service token read before "LOGOUT" even when the stored token differs', async () => {
+  it('after a token refresh signs out the current pair, which the services then refuse', async () => {
+    const { dispatch } = await guestSession(server());
+    await dispatch(signIn({ email: parent.email, password: demoPassword }));
+    const signedIn = (await storedTokenContext()) as ApplicationAccessTokenContext;
+    // The access token runs out; the next request refreshes the stored pair.
+    server().expireTokens({ token: signedIn.token });
+    await expect(dispatch(getUserProfile({ parentId: parent.userId }))).resolves.toEqual(expect.any(Array));
+    const current = (await storedTokenContext()) as ApplicationAccessTokenContext;
+    expect(current.token).not.toBe(signedIn.token);
+
+    await dispatch(signoutUser({ token: current.token, refreshToken: current.refreshToken }));
+
+    const [signOut] = server().log.list().filter((e) => e.path.endsWith('/sign-out'));
+    expect(signOut.status).toBe(200);
+    expect(loggedHeader(signOut, 'authorization')).toBe(`Bearer ${current.token}`);
+    const profiles = await axios.get(`${server().url}/api/v1/account-data/users/${parent.userId}/profiles`, {
+      headers: { Authorization: `Bearer ${current.token}` },
+      validateStatus: () => true,
+    });
+    expect(profiles.status).toBe(401);
+    const refreshAddress = fillPathParams(apiEndpoints.REFRESH_TOKEN_API_URL, {
+      refreshTokenMode: 1,
+      refreshToken: current.refreshToken ?? '',
+    });
+    const refresh = await axios.post(
+      refreshAddress,
+      createSecureRequest(createUserModel(parent.userId)),
+      { validateStatus: () => true },
+    );
+    expect(refresh.status).toBe(401);
+  });
+
+  it('falls back to the service token when no stored token is given', async () => {
     const { dispatch } = await guestSession(server());
     await dispatch(signIn({ email: parent.email, password: demoPassword }));
     const service = (await storedTokenContext()) as ApplicationAccessTokenContext;
-    await dispatch(signoutUser({ token: 'other-token', refreshToken: 'other-refresh' }));
+    await dispatch(signoutUser({ token: undefined, refreshToken: service.refreshToken }));
     const [signOut] = server().log.list().filter((e) => e.path.endsWith('/sign-out'));
     expect(loggedHeader(signOut, 'authorization')).toBe(`Bearer ${service.accessToken}`);
   });
@@ -139,10 +173,17 @@ describe('sign-in, then sign-out, against the stand-in', () => {
     const { dispatch, store } = await guestSession(server());
     await dispatch(signIn({ email: parent.email, password: demoPassword }));
     server().faults.add({ path: '/api/v1/tenant-account-data/sign-out', status: 500 });
-    const reason = await rejectionOf(dispatch(signoutUser({ token: 't', refreshToken: 'r' })));
+    const signedIn = (await storedTokenContext()) as ApplicationAccessTokenContext;
+    const reason = await rejectionOf(
+      dispatch(signoutUser({ token: signedIn.token, refreshToken: signedIn.refreshToken })),
+    );
     expect(reason).toMatchObject({ request: { status: 500 } });
     expect(store.getState().userContext.userId).toBe(0);
     expect(await storedTokenContext()).toBeNull();
+    // Neither token stays anywhere on the phone.
+    const kept = JSON.stringify(store.getState()) + JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    expect(kept).not.toContain(signedIn.token);
+    expect(kept).not.toContain(signedIn.refreshToken);
   });
 });
 

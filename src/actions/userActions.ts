@@ -173,18 +173,22 @@ export function signIn(record: { email: string; password: string }): AppThunk<Pr
 }
 
 /**
- * Signs the user out: "LOGOUT", the token context removed, then the sign-out
- * request with the service token read before. Resolves once the reply comes;
- * rejects with the failure.
+ * Signs the user out: "LOGOUT" (which also drops the service token), the token
+ * context removed, then the sign-out request for the given tokens. Its bearer
+ * is the given access token: a refresh replaces the stored pair but not the
+ * service token, whose token the services no longer accept by then. Resolves
+ * once the reply comes; rejects with the failure, with nothing left on the
+ * phone either way.
  */
 export function signoutUser(tokens: { token: string | undefined; refreshToken: string | undefined }): AppThunk<
   Promise<void>
 > {
   return async (dispatch, getState) => {
     const serviceToken = getState().serviceTokenContext;
+    const bearer = tokens.token ? { ...serviceToken, accessToken: tokens.token } : serviceToken;
     dispatch({ type: actionTypes.LOGOUT });
     void removeTokenContext().catch(() => undefined);
-    await postSignoutUser({ token: tokens.token, refreshToken: tokens.refreshToken }, serviceToken);
+    await postSignoutUser({ token: tokens.token, refreshToken: tokens.refreshToken }, bearer);
   };
 }
 

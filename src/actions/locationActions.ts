@@ -1,3 +1,4 @@
+import { locationInputFromWire, locationInputsFromWire } from '../models/LocationViewModel';
 import type { MealPeriodRequestViewModel } from '../models/MealPeriodRequestViewModel';
 import type { SearchLocationRequestViewModel } from '../models/SearchLocationRequestViewModel';
 import { isWireRecord } from '../models/wire';
@@ -34,7 +35,7 @@ export function searchLocationsByName(request: SearchLocationRequestViewModel): 
       dispatch(ajaxCallSuccess());
       if (reply.status !== 200) return false;
       const data = bodyData(reply);
-      return isWireRecord(data) ? data.result : undefined;
+      return isWireRecord(data) ? locationInputsFromWire(data.result) : undefined;
     } catch {
       dispatch(ajaxCallError());
       return undefined;
@@ -64,7 +65,7 @@ export function locationsByIds(request: MealPeriodRequestViewModel): AppThunk<Pr
     const location = bodyData(reply);
     if (!isWireRecord(location)) return undefined;
     dispatch(mealPeriodReset());
-    return location;
+    return locationInputFromWire(location);
   };
 }
 

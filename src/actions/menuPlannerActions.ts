@@ -1,3 +1,4 @@
+import { menuDaysFromWire } from '../models/MenuDayModel';
 import type { MenuPlannerRequestViewModel } from '../models/MenuPlannerRequestViewModel';
 import { SearchMultipleMenusModel } from '../models/SearchMultipleMenusModel';
 import { isWireRecord } from '../models/wire';
@@ -135,7 +136,7 @@ export function searchMenuPlannerData(request: MenuPlannerRequestViewModel, isSt
       dispatch(getMenuPlannerDataSuccess());
     } else if (reply.status === 200) {
       const days = body?.result;
-      dispatch(menuPlannerSuccessDispatch(days));
+      dispatch(menuPlannerSuccessDispatch(Array.isArray(days) ? menuDaysFromWire(days) : days));
       loadBranding(dispatch, ids, firstProgramTypeName(days), isStandalone);
       dispatch(getMenuPlannerDataSuccess());
     } else {

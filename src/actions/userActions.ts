@@ -6,6 +6,7 @@ import { storageKeys } from '../constants/storageKeys';
 import { SearchLocationRequestViewModel } from '../models/SearchLocationRequestViewModel';
 import type { ServiceTokenContext } from '../models/ServiceTokenContext';
 import type { UserContextInput } from '../models/UserContext';
+import { userProfilesFromWire } from '../models/UserProfileRecord';
 import { isWireRecord, type WireRecord } from '../models/wire';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import type { ApiReply } from '../services/apiFailure';
@@ -314,7 +315,7 @@ export function getUserProfile(record: { parentId: number | string | undefined }
       const reply = await getUserProfileAPI(record, getState().serviceTokenContext);
       dispatch(ajaxCallSuccess());
       if (reply.status !== 200) return false;
-      const list = bodyData(reply);
+      const list = userProfilesFromWire(bodyData(reply));
       dispatch(userProfileData(list));
       return list;
     } catch (failure) {

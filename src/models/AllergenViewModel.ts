@@ -1,4 +1,4 @@
-import { firstNonEmpty, wireEntries } from './wire';
+import { firstNonEmpty, modelText, wireEntries } from './wire';
 
 /** One allergen of a location's catalogue. */
 export class AllergenViewModel {
@@ -16,9 +16,9 @@ export class AllergenViewModel {
 /** An allergen as the service locator or menu management sends it. */
 export type AllergenWire = {
   id?: number;
-  allergenName?: string;
-  logoImagePath?: string | null;
-  documentPath?: string;
+  allergenName?: unknown;
+  logoImagePath?: unknown;
+  documentPath?: unknown;
   isInadvertentAllergen?: unknown;
 };
 
@@ -27,8 +27,8 @@ export function allergenListFromWire(list: unknown): AllergenViewModel[] {
     (entry) =>
       new AllergenViewModel({
         allergenId: entry.id,
-        allergenName: entry.allergenName,
-        documentPath: firstNonEmpty(entry.logoImagePath, entry.documentPath),
+        allergenName: modelText(entry.allergenName),
+        documentPath: firstNonEmpty(modelText(entry.logoImagePath), modelText(entry.documentPath)),
         isInadvertentAllergen: Boolean(entry.isInadvertentAllergen),
       }),
   );

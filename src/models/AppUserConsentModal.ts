@@ -1,4 +1,4 @@
-import { wireEntries } from './wire';
+import { modelText, wireEntries } from './wire';
 
 /** One key and value entry of the server's configuration list. */
 export class AppUserConsentModal {
@@ -11,11 +11,11 @@ export class AppUserConsentModal {
 }
 
 /** A configuration entry as the application-data service sends it. */
-export type AppUserConsentWire = { key?: string; value?: string };
+export type AppUserConsentWire = { key?: unknown; value?: unknown };
 
 export function appUserConsentListFromWire(list: unknown): AppUserConsentModal[] {
   return wireEntries<AppUserConsentWire>(list).map(
-    (entry) => new AppUserConsentModal({ key: entry.key, value: entry.value }),
+    (entry) => new AppUserConsentModal({ key: modelText(entry.key), value: modelText(entry.value) }),
   );
 }
 

@@ -1,4 +1,4 @@
-import { wireEntries } from './wire';
+import { modelText, wireEntries } from './wire';
 
 /** One branding entry of a menu; the meal calendar shows "Meal Price" and "Promotion" entries. */
 export class BrandingViewModel {
@@ -27,7 +27,7 @@ export class BrandingViewModel {
 /** A branding entry as the service locator or menu management sends it. */
 export type BrandingWire = {
   accountId?: number;
-  displayText?: string;
+  displayText?: unknown;
   id?: number;
   screenHyperlinkId?: unknown;
   hyperlink?: unknown;
@@ -37,7 +37,7 @@ export type BrandingWire = {
   positionId?: unknown;
   screenTypeMetadataId?: unknown;
   configType?: unknown;
-  configTypeName?: string;
+  configTypeName?: unknown;
   masterModuleName?: unknown;
   subModuleName?: unknown;
   sectionName?: unknown;
@@ -48,7 +48,7 @@ export function brandingListFromWire(list: unknown): BrandingViewModel[] {
     (entry) =>
       new BrandingViewModel({
         accountId: entry.accountId,
-        displayText: entry.displayText,
+        displayText: modelText(entry.displayText),
         id: entry.id,
         screenHyperlinkId: entry.screenHyperlinkId,
         hyperlink: entry.hyperlink,
@@ -58,7 +58,7 @@ export function brandingListFromWire(list: unknown): BrandingViewModel[] {
         positionId: entry.positionId,
         screenTypeMetadataId: entry.screenTypeMetadataId,
         configType: entry.configType,
-        configTypeName: entry.configTypeName,
+        configTypeName: modelText(entry.configTypeName),
         masterModuleName: entry.masterModuleName,
         subModuleName: entry.subModuleName,
         sectionName: entry.sectionName,

@@ -1,4 +1,4 @@
-import { firstNonEmpty, wireEntries } from './wire';
+import { firstNonEmpty, modelText, wireEntries } from './wire';
 
 /** One dietary attribute (the icons beside item names). */
 export class DietaryAttributeViewModel {
@@ -16,10 +16,10 @@ export class DietaryAttributeViewModel {
 /** A dietary attribute as the service locator or menu management sends it. */
 export type DietaryAttributeWire = {
   id?: number;
-  nonNutritiveNonAllergenicName?: string | null;
-  dietaryAttributeName?: string;
-  logoImagePath?: string | null;
-  documentPath?: string;
+  nonNutritiveNonAllergenicName?: unknown;
+  dietaryAttributeName?: unknown;
+  logoImagePath?: unknown;
+  documentPath?: unknown;
 };
 
 export function dietaryAttributeListFromWire(list: unknown): DietaryAttributeViewModel[] {
@@ -27,8 +27,11 @@ export function dietaryAttributeListFromWire(list: unknown): DietaryAttributeVie
     (entry) =>
       new DietaryAttributeViewModel({
         dietaryAttributeId: entry.id,
-        dietaryAttributeName: firstNonEmpty(entry.nonNutritiveNonAllergenicName, entry.dietaryAttributeName),
-        documentPath: firstNonEmpty(entry.logoImagePath, entry.documentPath),
+        dietaryAttributeName: firstNonEmpty(
+          modelText(entry.nonNutritiveNonAllergenicName),
+          modelText(entry.dietaryAttributeName),
+        ),
+        documentPath: firstNonEmpty(modelText(entry.logoImagePath), modelText(entry.documentPath)),
       }),
   );
 }

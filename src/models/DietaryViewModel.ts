@@ -1,4 +1,4 @@
-import { firstNonEmpty, wireEntries } from './wire';
+import { firstNonEmpty, modelText, wireEntries } from './wire';
 
 /** One dietary preference of a location's catalogue. */
 export class DietaryViewModel {
@@ -14,10 +14,10 @@ export class DietaryViewModel {
 /** A dietary preference as the service locator or menu management sends it. */
 export type DietaryWire = {
   id?: number;
-  dietaryPreferenceName?: string | null;
-  dietaryName?: string;
-  logoImagePath?: string | null;
-  documentPath?: string;
+  dietaryPreferenceName?: unknown;
+  dietaryName?: unknown;
+  logoImagePath?: unknown;
+  documentPath?: unknown;
 };
 
 export function dietaryListFromWire(list: unknown): DietaryViewModel[] {
@@ -25,8 +25,8 @@ export function dietaryListFromWire(list: unknown): DietaryViewModel[] {
     (entry) =>
       new DietaryViewModel({
         dietaryId: entry.id,
-        dietaryName: firstNonEmpty(entry.dietaryPreferenceName, entry.dietaryName),
-        documentPath: firstNonEmpty(entry.logoImagePath, entry.documentPath),
+        dietaryName: firstNonEmpty(modelText(entry.dietaryPreferenceName), modelText(entry.dietaryName)),
+        documentPath: firstNonEmpty(modelText(entry.logoImagePath), modelText(entry.documentPath)),
       }),
   );
 }

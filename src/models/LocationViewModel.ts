@@ -1,3 +1,5 @@
+import { wireEntries, withWireTexts, type WireRecord } from './wire';
+
 /** A location; the chosen one is the store's `selectedLocation`. */
 export class LocationViewModel {
   locationId?: number | null = null;
@@ -52,4 +54,16 @@ export function locationFromInput(input: LocationInput): LocationViewModel {
     locationDisplayName: input.locationDisplayName,
     isStandalone: input.isStandalone,
   });
+}
+
+const locationTexts = ['locationName', 'locationCode', 'accountName', 'locationDisplayName'] as const;
+
+/** A location record of a reply with its text fields read by the one text reader. */
+export function locationInputFromWire(record: WireRecord): LocationInput {
+  return withWireTexts(record, locationTexts) as LocationInput;
+}
+
+/** A list of location records read so; anything that is not a list stays as it is. */
+export function locationInputsFromWire(list: unknown): unknown {
+  return Array.isArray(list) ? wireEntries<WireRecord>(list).map(locationInputFromWire) : list;
 }

@@ -1,4 +1,4 @@
-import { wireEntries } from './wire';
+import { modelText, wireEntries } from './wire';
 
 /** One meal period of a location. */
 export class MealPeriodViewModel {
@@ -15,15 +15,15 @@ export class MealPeriodViewModel {
 }
 
 /** A meal period as the service locator or menu management sends it. */
-export type MealPeriodWire = { id?: number; mealPeriodName?: string; url?: string };
+export type MealPeriodWire = { id?: number; mealPeriodName?: unknown; url?: unknown };
 
 export function mealPeriodListFromWire(list: unknown): MealPeriodViewModel[] {
   return wireEntries<MealPeriodWire>(list).map(
     (entry) =>
       new MealPeriodViewModel({
         mealPeriodId: entry.id,
-        mealPeriodName: entry.mealPeriodName,
-        tenantURL: entry.url,
+        mealPeriodName: modelText(entry.mealPeriodName),
+        tenantURL: modelText(entry.url),
       }),
   );
 }

@@ -1,7 +1,9 @@
-import type { NutrientUnitField, NutrientValueField } from '../constants/appConstants';
+import { AppConstants, type NutrientUnitField, type NutrientValueField } from '../constants/appConstants';
+import { isWireRecord, wireEntries, withWireTexts, type WireRecord } from './wire';
 
-// The meals reply's records, kept exactly as the service sends them. Only the
-// fields that readers use are listed; an absent field reads as empty.
+// The meals reply's records, kept as the service sends them except that their
+// text fields are read by the one text reader. Only the fields that readers
+// use are listed; an absent field reads as empty.
 
 /** One station of a station menu. */
 export type ConceptModel = {
@@ -68,3 +70,60 @@ export type MenuDayModel = {
   menuPdfFilePath?: string;
   programTypeName?: string;
 };
+
+const conceptTexts = ['conceptName', 'documentPath', 'strWeekStartDate', 'strWeekEndDate'] as const;
+
+const recipeTexts = [
+  'category',
+  'englishAlternateName',
+  'componentEnglishName',
+  'componentName',
+  'descriptionEnglish',
+  'ingredientStatement',
+  'allergenName',
+  'recipeProductDietaryName',
+  'dietaryIcon',
+  'dietaryName',
+  'tierPricingIcon',
+  'recipeImage',
+  'recipeImagePath',
+  'recipePortionSize',
+  'recipePortionSizeUnit',
+  'productMeasuringSize',
+  'productMeasuringSizeUnit',
+  'isFoodBar',
+  ...AppConstants.nutrientInfoObject.map((nutrient) => nutrient.unit),
+] as const;
+
+const dayTexts = ['strMenuForDate', 'menuForDate', 'menuTypeName', 'accountName', 'menuPdfFilePath', 'programTypeName'] as const;
+
+// Amounts stay numbers or texts; anything else is none.
+function amount(value: unknown): number | string | null | undefined {
+  if (value === undefined || typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+function recipeFromWire(entry: RecipeModel): RecipeModel {
+  const recipe: WireRecord = withWireTexts(entry, recipeTexts);
+  for (const field of ['sellingPrice', ...AppConstants.nutrientInfoObject.map((nutrient) => nutrient.value)]) {
+    if (field in recipe) recipe[field] = amount(recipe[field]);
+  }
+  return recipe as RecipeModel;
+}
+
+/**
+ * The days of a meals reply with every text field read by the one text
+ * reader; a field that is not a list of stations or items gives none, an entry
+ * that is not a record one without fields. Other fields keep what was sent.
+ */
+export function menuDaysFromWire(list: unknown): MenuDayModel[] {
+  return wireEntries<MenuDayModel>(list).map((entry) => {
+    const day: MenuDayModel = withWireTexts(entry, dayTexts);
+    const raw: WireRecord = isWireRecord(entry) ? entry : {};
+    if ('conceptData' in raw) {
+      day.conceptData = wireEntries<ConceptModel>(raw.conceptData).map((concept) => withWireTexts(concept, conceptTexts));
+    }
+    if ('allMenuRecipes' in raw) day.allMenuRecipes = wireEntries<RecipeModel>(raw.allMenuRecipes).map(recipeFromWire);
+    return day;
+  });
+}

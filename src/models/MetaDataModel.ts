@@ -1,4 +1,4 @@
-import { wireEntries } from './wire';
+import { modelText, wireEntries } from './wire';
 
 /** One entry of a metadata list: the fixed id (`key`) and its display name (`value`). */
 export class MetaDataModel {
@@ -16,11 +16,11 @@ export class MetaDataModel {
 
 /** A metadata entry as the application-data service sends it. */
 export type MetaDataWire = {
-  metaDataDescription?: string;
+  metaDataDescription?: unknown;
   metaDataId?: number;
-  metaDataName?: string;
+  metaDataName?: unknown;
   metaDataTypeId?: number;
-  metaDataTypeName?: string;
+  metaDataTypeName?: unknown;
   sequence?: number;
 };
 
@@ -28,11 +28,11 @@ export function metaDataListFromWire(list: unknown): MetaDataModel[] {
   return wireEntries<MetaDataWire>(list).map(
     (entry) =>
       new MetaDataModel({
-        metaDataDescription: entry.metaDataDescription,
+        metaDataDescription: modelText(entry.metaDataDescription),
         key: entry.metaDataId,
-        value: entry.metaDataName,
+        value: modelText(entry.metaDataName),
         metaDataTypeId: entry.metaDataTypeId,
-        metaDataTypeName: entry.metaDataTypeName,
+        metaDataTypeName: modelText(entry.metaDataTypeName),
         sequence: entry.sequence,
       }),
   );

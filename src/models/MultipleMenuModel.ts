@@ -1,4 +1,4 @@
-import { wireEntries } from './wire';
+import { wireEntries, wireText } from './wire';
 
 /** One menu offered when several fit the planner request. */
 export class MultipleMenuModel {
@@ -22,12 +22,12 @@ export class MultipleMenuModel {
 /** A candidate menu as the multiple-menus check sends it. */
 export type MultipleMenuWire = {
   menuId?: number;
-  menuTypeName?: string;
-  programTypeName?: string;
-  mealPeriodName?: string;
-  menuTypeDescription?: string;
-  gradeRanges?: string;
-  altMenuName?: string;
+  menuTypeName?: unknown;
+  programTypeName?: unknown;
+  mealPeriodName?: unknown;
+  menuTypeDescription?: unknown;
+  gradeRanges?: unknown;
+  altMenuName?: unknown;
 };
 
 export function multipleMenuListFromWire(list: unknown): MultipleMenuModel[] {
@@ -35,12 +35,12 @@ export function multipleMenuListFromWire(list: unknown): MultipleMenuModel[] {
     (entry) =>
       new MultipleMenuModel({
         menuId: entry.menuId,
-        menuTypeName: entry.menuTypeName,
-        programTypeName: entry.programTypeName,
-        mealPeriodName: entry.mealPeriodName,
-        menuTypeDescription: entry.menuTypeDescription,
-        gradeRanges: entry.gradeRanges,
-        altMenuName: entry.altMenuName,
+        menuTypeName: wireText(entry.menuTypeName),
+        programTypeName: wireText(entry.programTypeName),
+        mealPeriodName: wireText(entry.mealPeriodName),
+        menuTypeDescription: wireText(entry.menuTypeDescription),
+        gradeRanges: wireText(entry.gradeRanges),
+        altMenuName: wireText(entry.altMenuName),
       }),
   );
 }

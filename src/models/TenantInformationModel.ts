@@ -1,4 +1,4 @@
-import { isWireRecord, wireEntries } from './wire';
+import { isWireRecord, modelText, wireEntries } from './wire';
 
 /** One setting of the tenant ("CurrencyType", "EMPTYALLERGEN", "EMPTYDIETARY" are read). */
 export class TenantInformationModel {
@@ -12,7 +12,7 @@ export class TenantInformationModel {
 }
 
 /** A setting inside the tenant reply's `configurationJSON` text, spelt as the service writes it. */
-export type TenantSettingWire = { TenantId?: number; Key?: string; Value?: string };
+export type TenantSettingWire = { TenantId?: number; Key?: unknown; Value?: unknown };
 
 /** The tenant-details reply body. */
 export type TenantDetailsWire = { configurationJSON?: string | null };
@@ -36,6 +36,6 @@ export function tenantSettingsFromWire(body: unknown): TenantInformationModel[] 
     return [];
   }
   return wireEntries<TenantSettingWire>(parsed).map(
-    (entry) => new TenantInformationModel({ tenantId: entry.TenantId, key: entry.Key, value: entry.Value }),
+    (entry) => new TenantInformationModel({ tenantId: entry.TenantId, key: modelText(entry.Key), value: modelText(entry.Value) }),
   );
 }

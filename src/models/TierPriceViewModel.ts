@@ -1,4 +1,4 @@
-import { wireEntries } from './wire';
+import { modelText, wireEntries } from './wire';
 
 /** One tier-price icon. */
 export class TierPriceViewModel {
@@ -14,15 +14,15 @@ export class TierPriceViewModel {
 }
 
 /** A tier price as the service locator sends it. */
-export type TierPriceWire = { id?: number | string; tierPricingName?: string; documentPath?: string };
+export type TierPriceWire = { id?: number | string; tierPricingName?: unknown; documentPath?: unknown };
 
 export function tierPriceListFromWire(list: unknown): TierPriceViewModel[] {
   return wireEntries<TierPriceWire>(list).map(
     (entry) =>
       new TierPriceViewModel({
         id: entry.id,
-        tierPricingName: entry.tierPricingName,
-        documentPath: entry.documentPath,
+        tierPricingName: modelText(entry.tierPricingName),
+        documentPath: modelText(entry.documentPath),
       }),
   );
 }

@@ -1,3 +1,5 @@
+import { wireEntries, withWireTexts } from './wire';
+
 /** One profile of the account as the users service lists it (kept unchanged in the store). */
 export type UserProfileRecord = {
   id?: number;
@@ -13,3 +15,19 @@ export type UserProfileRecord = {
   dietaryCommaSeparatedIds?: string;
   isStandalone?: boolean;
 };
+
+const profileTexts = [
+  'name',
+  'profileLastName',
+  'studentId',
+  'imageUrl',
+  'allergenCommaSeparatedIds',
+  'dietaryCommaSeparatedIds',
+] as const;
+
+/** The profile list of a reply with each profile's text fields read by the one text reader; anything that is not a list stays as it is. */
+export function userProfilesFromWire(list: unknown): unknown {
+  return Array.isArray(list)
+    ? wireEntries<UserProfileRecord>(list).map((profile) => withWireTexts(profile, profileTexts))
+    : list;
+}

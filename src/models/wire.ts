@@ -23,3 +23,30 @@ export function wireEntries<T extends object>(value: unknown): T[] {
 export function firstNonEmpty<T>(first: T | null | undefined | '', second: T | undefined): T | undefined {
   return first !== undefined && first !== null && first !== '' ? first : second;
 }
+
+/**
+ * The one reader of a reply's text fields: a text as sent, a finite number as
+ * its text, none for anything else (an object, a list, a flag); absent stays
+ * absent. A field of the wrong type then shows as text or as nothing instead
+ * of breaking the screens that read it.
+ */
+export function wireText(value: unknown): string | null | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** A copy of the record with the named fields read by `wireText`; fields it does not have stay absent. */
+export function withWireTexts<T extends object>(record: T, fields: readonly string[]): T {
+  const copy: WireRecord = { ...(record as WireRecord) };
+  for (const field of fields) {
+    if (field in copy) copy[field] = wireText(copy[field]);
+  }
+  return copy as T;
+}
+
+/** `wireText` for a record built by a constructor, where a field without a value becomes absent. */
+export function modelText(value: unknown): string | undefined {
+  return wireText(value) ?? undefined;
+}

@@ -100,6 +100,26 @@ describe('the meal-period list', () => {
     expect(screen.queryByText('PLEASE SELECT A MEAL PERIOD')).toBeNull();
   });
 
+  it('lists a meal period whose name came as a number by that text, and one whose name came as an object without a name', async () => {
+    server.faults.add({
+      path: '/api/v1/data-locator-webapi/1/mealPeriods',
+      status: 200,
+      body: {
+        success: true,
+        data: [
+          { id: 1, mealPeriodName: 'Lunch' },
+          { id: 2, mealPeriodName: 7 },
+          { id: 3, mealPeriodName: { text: 'Dinner' } },
+        ],
+      },
+    });
+    await openMealPeriods(highSchool);
+    expect(await screen.findByRole('button', { name: 'Lunch' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '7' })).toBeTruthy();
+    expect(screen.queryByText('Dinner')).toBeNull();
+    expect(screen.getByText('PLEASE SELECT A MEAL PERIOD')).toBeTruthy();
+  });
+
   it('goes on to the location search for a guest, opening one when none is beneath', async () => {
     await openMealPeriods(highSchool);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));

@@ -133,6 +133,33 @@ describe('the date on screen and the week strip', () => {
     expect(screen.queryByText('Oh snap! No menu available')).toBeNull();
   });
 
+  it('shows a day whose items came with numbers and objects for their texts', async () => {
+    server.faults.add({
+      path: '/api/v1/data-locator-webapi/1/meals',
+      status: 200,
+      body: {
+        success: true,
+        message: '',
+        result: [
+          {
+            strMenuForDate: '2025-06-18T00:00:00',
+            menuId: 5,
+            menuTypeName: 'Standard',
+            allMenuRecipes: [
+              { componentId: 1, parentComponentId: 0, category: 7, componentName: 42 },
+              { componentId: 2, parentComponentId: 0, category: { name: 'Side' }, componentName: { text: 'Pears' } },
+            ],
+          },
+        ],
+      },
+    });
+    await openCalendar(willowCreek, breakfast);
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.queryByText('Pears')).toBeNull();
+    expect(screen.queryByText('Oh snap! No menu available')).toBeNull();
+  });
+
   // The day-tap matrix: which taps ask for a week, and which week.
   it.each([
     ['another day of the same week', ['2025-06-19'], []],

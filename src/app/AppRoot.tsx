@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppErrorBoundary } from '../components/AppErrorBoundary';
 import { AlertHost } from '../platform/alert';
 import { DevGalleryGate } from '../screens/dev/DevGalleryGate';
 import type { AppStore } from '../store/createAppStore';
@@ -18,9 +19,11 @@ export function AppShell({ store }: AppShellProps): React.JSX.Element {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <View style={styles.frame}>
-            <DevGalleryGate>
-              <AppNavigator />
-            </DevGalleryGate>
+            <AppErrorBoundary>
+              <DevGalleryGate>
+                <AppNavigator />
+              </DevGalleryGate>
+            </AppErrorBoundary>
             <AlertHost />
           </View>
         </SafeAreaProvider>

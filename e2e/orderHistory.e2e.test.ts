@@ -1,0 +1,221 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { auditAccessibility } from './support/axe';
+import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
+import { standinUrl } from './support/standin';
+import { demoUser, resetStandin, signIn } from './support/steps';
+
+const parentUserId = 501;
+const parentProfileId = 9001;
+
+type StoredOrder = { id: number; orderNumber: string; ownerUserId: number; orderStatusId: number; paymentStatusId: number; amount: number };
+
+/** What the stand-in's database holds for the user's orders. */
+async function storedOrders(ownerUserId = parentUserId): Promise<StoredOrder[]> {
+  const res = await fetch(`${standinUrl}/__standin/orders?owner=${ownerUserId}`);
+  const body = (await res.json()) as { orders?: StoredOrder[] };
+  return body.orders ?? [];
+}
+
+/** Polls the database until the order has the status, or gives what it holds after 10 s. */
+async function storedStatus(orderId: number, expected: number): Promise<number | undefined> {
+  const until = Date.now() + 10_000;
+  let status: number | undefined;
+  while (Date.now() < until) {
+    status = (await storedOrders()).find((o) => o.id === orderId)?.orderStatusId;
+    if (status === expected) return status;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return status;
+}
+
+/**
+ * No critical or serious WCAG 2.1 A/AA violation on the order screens. The side
+ * drawer stays in the page once it has been opened; its own findings are
+ * recorded by the audit but belong to the drawer, not to these screens.
+ */
+async function expectNoSeriousViolations(page: Page, stateName: string): Promise<void> {
+  const findings = await auditAccessibility(page, stateName);
+  const serious: string[] = [];
+  for (const finding of findings) {
+    if (!finding.wcag || (finding.impact !== 'critical' && finding.impact !== 'serious')) continue;
+    for (const target of finding.targets) {
+      const inDrawer = await page.evaluate((selector) => document.querySelector(selector)?.closest('[data-testid="drawer-menu"]') != null, target);
+      if (!inDrawer) serious.push(`${finding.impact} ${finding.id} (${finding.help}): ${target}`);
+    }
+  }
+  expect({ state: stateName, violations: serious }).toEqual({ state: stateName, violations: [] });
+}
+
+async function pageToken(page: Page): Promise<string> {
+  const text = await page.evaluate(() => window.sessionStorage.getItem('applicationAccessTokenContext'));
+  const token = (JSON.parse(text ?? '{}') as { token?: string }).token;
+  if (!token) throw new Error('The page holds no token');
+  return token;
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+const usDate = (d: Date) => `${twoDigits(d.getMonth() + 1)}/${twoDigits(d.getDate())}/${d.getFullYear()}`;
+
+/** School days from `from` days ahead on, within lunch's two weeks of advance ordering. */
+function schoolDays(from: number): Date[] {
+  const days: Date[] = [];
+  for (let ahead = from; ahead <= 13; ahead += 1) {
+    const day = new Date();
+    day.setDate(day.getDate() + ahead);
+    if (day.getDay() !== 0 && day.getDay() !== 6) days.push(day);
+  }
+  return days;
+}
+
+type Recipe = { componentId: number; componentName?: string; category?: string; sellingPrice?: number | string; parentComponentId?: number; isFoodBar?: string };
+
+/** The first plain recipe on the lunch menu of a day at Willow Creek. */
+async function lunchRecipe(token: string, day: Date): Promise<Recipe | undefined> {
+  const date = usDate(day);
+  const query = new URLSearchParams({ locationId: '1001', accountId: '101', tenantId: '1', mealPeriodId: '2', menuId: '102', startDate: date, endDate: date, isActive: 'true' });
+  const res = await fetch(`${standinUrl}/api/v1/data-locator-webapi/1/meals?${query.toString()}`, { headers: { Authorization: `Bearer ${token}` } });
+  const body = (await res.json()) as { result?: { allMenuRecipes?: Recipe[] }[] };
+  return body.result?.[0]?.allMenuRecipes?.find((r) => (r.parentComponentId ?? 0) === 0 && r.isFoodBar !== '1');
+}
+
+/** Places an open lunch order at Willow Creek, paid at pickup, for the parent's first profile; gives its id. */
+async function placeLunchOrder(token: string, quantity = 1): Promise<{ id: number; orderNumber: string }> {
+  for (const day of schoolDays(4)) {
+    const recipe = await lunchRecipe(token, day);
+    if (!recipe) continue;
+    const date = usDate(day);
+    const price = Number(recipe.sellingPrice ?? 0);
+    const total = Math.round(price * quantity * 100) / 100;
+    const body = {
+      id: 0,
+      orderNumber: '',
+      locationId: 1001,
+      accountId: 101,
+      tenantId: 1,
+      orderTypeId: 8,
+      paymentTypeId: 37,
+      amount: total,
+      menuIds: 102,
+      specialInstructions: '',
+      mealOrderMealItemDetails: [
+        {
+          date,
+          mealPeriodId: 2,
+          locationId: 1001,
+          tenantId: 1,
+          pickUpFrom: `${date} 11:30`,
+          pickUpTo: `${date} 11:45`,
+          pickUpTimeSlotId: 0,
+          orderSize: quantity,
+          subTotal: total,
+          amount: total,
+          mealOrderAdditionalCharges: [],
+          mealOrderItems: [
+            {
+              mealId: recipe.componentId,
+              mealName: recipe.componentName ?? 'Item',
+              mealType: recipe.category ?? '',
+              description: '',
+              quantity,
+              sellingPrice: total,
+              checkoutSellingPrice: price.toFixed(2),
+              menuId: 102,
+              associatedItems: [],
+              allergenName: null,
+              dietaryName: null,
+            },
+          ],
+        },
+      ],
+      paymentDetails: { paymentTypeId: 37 },
+      customerDetails: { userName: 'Jordan Rivers', email: demoUser.email, pickUpPoint: 'Main Office', mealProfileId: parentProfileId },
+    };
+    const res = await fetch(`${standinUrl}/api//v1/mealorder-data/create-mealorders`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (res.status !== 200) continue;
+    const placed = (await res.json()) as { data: { responseAdditionalValue: { item1: number[]; item2: string } } };
+    return { id: placed.data.responseAdditionalValue.item1[0], orderNumber: placed.data.responseAdditionalValue.item2 };
+  }
+  throw new Error('No school day took a lunch order');
+}
+
+describe('order history in the browser', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  const list = () => page.getByTestId('scene-MyOrders');
+  const invoice = () => page.getByTestId('scene-InvoiceScreen');
+  const card = (id: number) => list().getByTestId(`order-card-${id}`);
+
+  /** Signs the parent in and opens "My Orders" from the drawer. */
+  async function openOrderList(): Promise<void> {
+    await signIn(page, demoUser.email, demoUser.password);
+    const chooser = page.getByTestId('scene-ChooseProfileScreen');
+    await chooser.getByRole('button', { name: 'Maya profile' }).waitFor({ state: 'visible' });
+    await chooser.getByRole('button', { name: 'Hamburger menu' }).click();
+    const drawer = page.getByTestId('drawer-menu');
+    await drawer.getByRole('link', { name: 'My Orders' }).click();
+    await list().waitFor({ state: 'visible' });
+    await drawer.getByRole('button', { name: 'Close hamburger menu' }).click();
+    await list().locator('[data-testid^="order-card-"]').first().waitFor({ state: 'visible' });
+  }
+
+  beforeAll(async () => {
+    await resetStandin();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await resetStandin();
+  });
+  beforeEach(async () => {
+    ({ context, page } = await newPhonePage(browser));
+    await openApp(page);
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  it('lists the orders the database holds, opens an invoice and comes back', async () => {
+    await openOrderList();
+    const stored = (await storedOrders()).sort((a, b) => b.id - a.id);
+    const first = stored[0];
+    await card(first.id).getByText(first.orderNumber, { exact: true }).waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'order-list');
+    await expectNoSeriousViolations(page, 'order-list');
+
+    await card(first.id).getByRole('button', { name: 'Invoice' }).click();
+    await invoice().getByText(`#${first.orderNumber}`).waitFor({ state: 'visible' });
+    await invoice().getByTestId('invoice-total').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'order-invoice');
+    await expectNoSeriousViolations(page, 'order-invoice');
+
+    await invoice().getByRole('button', { name: 'Go back' }).click();
+    await list().waitFor({ state: 'visible' });
+    await card(first.id).waitFor({ state: 'visible' });
+  });
+
+  it('cancels an open order, and the database holds it as cancelled', async () => {
+    await openOrderList();
+    const placed = await placeLunchOrder(await pageToken(page));
+    // A chip asks again, now with the new order on top.
+    await list().getByRole('button', { name: 'Open Orders' }).click();
+    await card(placed.id).getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Are you sure you want to cancel this order.').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Yes' }).click();
+
+    expect(await storedStatus(placed.id, 7)).toBe(7);
+    // The list asks again: the order is no longer open.
+    await card(placed.id).waitFor({ state: 'detached' });
+    await list().getByRole('button', { name: 'Cancelled Orders' }).click();
+    await card(placed.id).getByText('Cancelled', { exact: true }).waitFor({ state: 'visible' });
+    expect(await card(placed.id).getByRole('button', { name: 'Cancel' }).count()).toBe(0);
+  });
+});

@@ -18,11 +18,11 @@ const esModules = [
 ].join('|');
 
 module.exports = {
+  // A busy machine runs screen tests several times slower than an idle one.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
-      // A busy machine runs screen tests several times slower than an idle one.
-      testTimeout: 20000,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.js'],
@@ -30,7 +30,6 @@ module.exports = {
     },
     {
       displayName: 'standin',
-      testTimeout: 20000,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/standin/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },

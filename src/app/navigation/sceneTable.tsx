@@ -14,6 +14,7 @@ import { IngredientStatementScreen } from '../../screens/menus/ingredientStateme
 import { MealCalendarScreen } from '../../screens/menus/mealCalendar/MealCalendarScreen';
 import { MealPeriodScreen } from '../../screens/menus/MealPeriodScreen';
 import { BuildMealScreen } from '../../screens/ordering/buildMeal/BuildMealScreen';
+import { CartScreen } from '../../screens/ordering/cart/CartScreen';
 import { InvoiceScreen } from '../../screens/orders/InvoiceScreen';
 import { MyOrdersScreen } from '../../screens/orders/MyOrdersScreen';
 import type { SceneKey } from './sceneKeys';
@@ -33,7 +34,7 @@ export const sceneTable: Record<SceneKey, React.ComponentType> = {
   SignUpPage: SignUpPage,
   ForgotPasswordPage: ForgotPasswordPage,
   PDFViewer: PDFViewerScreen,
-  CartScreen: PlaceholderScreen,
+  CartScreen: CartScreen,
   CheckoutScreen: PlaceholderScreen,
   MyOrders: MyOrdersScreen,
   InvoiceScreen: InvoiceScreen,

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheetPanel, SheetHandle } from '../../components/sheet/BottomSheetPanel';
-import { InputField } from '../../components/InputField';
-import { AppMessages } from '../../constants/appMessages';
-import { SheetTextInput } from '../../platform/sheetTextInput';
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
-import { moderateScale } from '../../theme/sizeHelpers';
+import { BottomSheetPanel, SheetHandle } from '../../../components/sheet/BottomSheetPanel';
+import { InputField } from '../../../components/InputField';
+import { AppMessages } from '../../../constants/appMessages';
+import { SheetTextInput } from '../../../platform/sheetTextInput';
+import { Colors } from '../../../theme/Colors';
+import { Fonts } from '../../../theme/Fonts';
+import { moderateScale } from '../../../theme/sizeHelpers';
 
 type SpecialInstructionsSheetProps = {
   /** the sheet is shown */

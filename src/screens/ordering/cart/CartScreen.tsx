@@ -1,0 +1,296 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useReducer, useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { onlineOrderingActions } from '../../../actions/onlineOrderingActions';
+import { push } from '../../../app/navigation/navigationService';
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { ModalPopup } from '../../../components/ModalPopup';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { TextLink } from '../../../components/TextLink';
+import { AppMessages } from '../../../constants/appMessages';
+import type { CartDateGroup } from '../../../models/CartRecord';
+import { pickupConfigurationFor } from '../../../rules/pickupSlots';
+import { formatCents } from '../../../rules/money';
+import type { StoreState } from '../../../store/types';
+import { AppStyles } from '../../../theme/AppStyles';
+import { Colors } from '../../../theme/Colors';
+import { Fonts } from '../../../theme/Fonts';
+import { Images } from '../../../theme/Images';
+import { moderateScale, widthPercentageToDP as wp } from '../../../theme/sizeHelpers';
+import { useBoundActions } from '../../accounts/useBoundActions';
+import { emitBackEvent } from '../../menus/backEvent';
+import { useHardwareBack } from '../../menus/useHardwareBack';
+import { useOpeningFocus } from '../../menus/useOpeningFocus';
+import { currencySymbol } from '../buildMeal/orderingFlags';
+import { CartGroupSection, groupDateText } from './CartGroupSection';
+import { cartCheckoutRefusal, cartSubTotal, changeLineQuantity, committedCart, deleteCartLine } from './cartRules';
+import { orderCheckFailedMessage, orderCheckOutcome, orderCheckRequest } from './orderCheck';
+import { SpecialInstructionsSheet } from './SpecialInstructionsSheet';
+
+type CartRoute = RouteProp<RootStackParamList, 'CartScreen'>;
+type LineTarget = { groupIndex: number; lineIndex: number };
+
+const { role } = AppMessages.accessibility;
+
+/** The status of a failed request, read from the failure the client gives. */
+function failureStatus(failure: unknown): number | undefined {
+  const request = (failure as { request?: { status?: unknown } } | null)?.request;
+  return typeof request?.status === 'number' ? request.status : undefined;
+}
+
+/**
+ * The cart by date: quantities, deletions, "Clear All" and the special
+ * instructions change the stored cart's own groups and lines; every way out
+ * (header back, hardware back, the drawer, the checkout) commits it first.
+ */
+export function CartScreen(): React.JSX.Element {
+  const { params } = useRoute<CartRoute>();
+  const navigation = useNavigation();
+  const store = useStore<StoreState>();
+  const actions = useBoundActions(onlineOrderingActions);
+  // Read once: later store changes do not refresh the working cart.
+  const [arrival] = useState(() => {
+    const state = store.getState();
+    const cart = state.onlineOrderingReducer.addToCart;
+    return {
+      groups: cart?.addToCartItems ?? [],
+      context: cart?.addToCartItemValidation,
+      specialInstruction: cart?.specialInstruction ?? '',
+      currency: currencySymbol(state.tenantInfoReducer.tenantInformation),
+    };
+  });
+  const { context, currency } = arrival;
+  const [groups, setGroups] = useState<CartDateGroup[]>(arrival.groups);
+  const [servingInstruction, setServingInstruction] = useState(arrival.specialInstruction);
+  const [collapsed, setCollapsed] = useState<string[]>([]);
+  const [isSheetOpen, setSheetOpen] = useState(true);
+  const [deleteTarget, setDeleteTarget] = useState<LineTarget | null>(null);
+  const [message, setMessage] = useState('');
+  // The groups and lines are changed in place; this draws them again.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const checking = useRef(false);
+
+  const mealPeriodRef = useRef<View>(null);
+  useOpeningFocus({ announceAtMs: 200, steps: [{ target: mealPeriodRef, atMs: 500 }] });
+
+  const commit = useCallback(() => {
+    actions.saveAddToCartData(committedCart(groups, context, servingInstruction));
+  }, [actions, groups, context, servingInstruction]);
+
+  const toBuildMeal = (withFilters: boolean) => {
+    const selectedDate = context?.currentDate;
+    push(
+      'BuildMeal',
+      withFilters
+        ? { selectedDate, selectedAllergenNames: params?.selectedAllergenNames, selectedDietaryNames: params?.selectedDietaryNames }
+        : { selectedDate },
+    );
+  };
+
+  const onHeaderBack = () => {
+    emitBackEvent();
+    commit();
+    toBuildMeal(true);
+  };
+  // Like every other way out, the hardware back stores what was changed, so
+  // no emptied line or stale badge count is left behind.
+  useHardwareBack(() => {
+    commit();
+    toBuildMeal(false);
+  });
+
+  const goToCheckout = () => {
+    commit();
+    push('CheckoutScreen', { selectedAllergenNames: params?.selectedAllergenNames });
+  };
+
+  const onCheckout = async () => {
+    // A second tap while the check runs does nothing.
+    if (checking.current) return;
+    const state = store.getState();
+    const configuration = state.onlineOrderingReducer.configurationData;
+    const refusal = cartCheckoutRefusal(groups, configuration?.locationDisplayMessageConfigurations);
+    if (refusal) {
+      setMessage(refusal);
+      return;
+    }
+    const pickup = pickupConfigurationFor(configuration, context?.mealPeriodId);
+    const signedIn = Number(state.userContext.userId) > 0;
+    if (!signedIn || !pickup || !context || state.saveEditModeReducer.isEditMode === true) {
+      goToCheckout();
+      return;
+    }
+    checking.current = true;
+    try {
+      const reply = await actions.validateMealOrder(orderCheckRequest(context, state.selectedProfileContext.id));
+      const outcome = orderCheckOutcome(reply, pickup);
+      if (outcome.kind === 'go') goToCheckout();
+      else setMessage(outcome.message);
+    } catch (failure) {
+      // An expired sign-in already shows the forced logout.
+      if (failureStatus(failure) !== 401) setMessage(orderCheckFailedMessage);
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const onQuantityChange = (groupIndex: number, lineIndex: number, text: string) => {
+    const line = groups[groupIndex]?.mealOrderItems[lineIndex];
+    if (!line) return;
+    changeLineQuantity(line, text);
+    redraw();
+  };
+
+  const onDeleteAnswer = (answer: 'yes' | 'no' | undefined) => {
+    if (answer === 'yes' && deleteTarget) {
+      deleteCartLine(groups, context, deleteTarget.groupIndex, deleteTarget.lineIndex);
+      redraw();
+    }
+    setDeleteTarget(null);
+  };
+
+  const toggleGroup = (fullDate: string) =>
+    setCollapsed((shut) => (shut.includes(fullDate) ? shut.filter((date) => date !== fullDate) : [...shut, fullDate]));
+
+  const subTotal = formatCents(cartSubTotal(groups));
+  const isEmpty = groups.length === 0;
+
+  return (
+    <View style={AppStyles.screen.flexOne} testID="scene-CartScreen">
+      <ImageBackground source={Images.backgroundImages.mealBlackOverlay} style={AppStyles.screen.backgroundImage} resizeMode="cover">
+        <SafeAreaView style={AppStyles.screen.saveAreaViewStyle} edges={['top', 'left', 'right']}>
+          <ScreenHeader
+            navigationProps={navigation}
+            isBackNavigation
+            onBackButtonPress={onHeaderBack}
+            isTitleDisplay
+            titleText={AppMessages.cart.pageTitle}
+            isHamburgerParentClick
+            handleHamburgerClick={commit}
+          />
+          <View style={styles.body}>
+            {isEmpty ? (
+              <View style={styles.empty} testID="cart-empty">
+                <Image source={Images.emptyCartIcon} style={styles.emptyPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
+                <Text style={styles.emptyHeading} accessibilityRole={role.header}>
+                  {AppMessages.cart.emptyCartHeading}
+                </Text>
+                <Text style={styles.emptyText}>{AppMessages.cart.emptyCartText}</Text>
+              </View>
+            ) : (
+              <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+                <View style={styles.periodRow}>
+                  <View ref={mealPeriodRef} accessible accessibilityRole={role.text} accessibilityLabel={`Meal period ${context?.mealPeriodName ?? ''}`}>
+                    <Text style={styles.period}>{context?.mealPeriodName ?? ''}</Text>
+                  </View>
+                  <TextLink
+                    displayText={AppMessages.cart.clearAll}
+                    customStyle={styles.clearAll}
+                    accessibilityRole={role.button}
+                    accessibilityLabel={AppMessages.cart.clearAll}
+                    handlePressEvent={() => setGroups([])}
+                    testID="cart-clear-all"
+                  />
+                </View>
+                <Text style={styles.note}>{AppMessages.cart.warningMessage}</Text>
+                {groups.map((group, groupIndex) => (
+                  <CartGroupSection
+                    key={group.date}
+                    group={group}
+                    groupIndex={groupIndex}
+                    expanded={!collapsed.includes(groupDateKey(group.date))}
+                    currency={currency}
+                    onToggle={toggleGroup}
+                    onQuantityChange={onQuantityChange}
+                    onDelete={(g, l) => setDeleteTarget({ groupIndex: g, lineIndex: l })}
+                  />
+                ))}
+              </ScrollView>
+            )}
+            {isEmpty ? null : (
+              <View>
+                <Pressable
+                  style={styles.subTotalBar}
+                  onPress={() => setSheetOpen((open) => !open)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${AppMessages.cart.subTotal} ${currency}${subTotal}`}
+                  testID="cart-sub-total"
+                >
+                  <View style={styles.barHandle} />
+                  <View style={styles.subTotalRow}>
+                    <Text style={styles.subTotalText}>{AppMessages.cart.subTotal.toUpperCase()}</Text>
+                    <Text style={styles.subTotalText}>{`${currency}${subTotal}`}</Text>
+                  </View>
+                </Pressable>
+                <Pressable
+                  style={styles.checkout}
+                  onPress={() => void onCheckout()}
+                  accessibilityRole="button"
+                  accessibilityLabel={AppMessages.cart.checkout}
+                  testID="cart-checkout"
+                >
+                  <Text style={styles.checkoutText}>{AppMessages.cart.checkout.toUpperCase()}</Text>
+                </Pressable>
+              </View>
+            )}
+          </View>
+        </SafeAreaView>
+        <SpecialInstructionsSheet
+          isModal={isSheetOpen}
+          onBackdropPress={() => setSheetOpen((open) => !open)}
+          subtotal={subTotal}
+          currency={currency}
+          servingInstruction={servingInstruction}
+          handleOnTextChange={(text) => setServingInstruction(text)}
+        />
+        <ModalPopup
+          isModal={deleteTarget !== null}
+          bodyText={AppMessages.cart.deleteMessage}
+          buttonTextArray={['Yes', 'No']}
+          toggleModal={onDeleteAnswer}
+          onBackdropPress={() => setDeleteTarget(null)}
+        />
+        <ModalPopup
+          isModal={message !== ''}
+          bodyText={message}
+          buttonTextArray={['', 'Ok']}
+          toggleModal={() => setMessage('')}
+          onBackdropPress={() => setMessage('')}
+        />
+      </ImageBackground>
+    </View>
+  );
+}
+
+function groupDateKey(date: string): string {
+  return groupDateText(date).full;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: Colors.white },
+  scroll: { paddingHorizontal: wp('5%'), paddingTop: moderateScale(16), paddingBottom: moderateScale(24) },
+  periodRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  period: { color: Colors.blackBlue, fontSize: Fonts.size.h4, fontWeight: '700' },
+  clearAll: { color: Colors.red, fontSize: Fonts.size.h5, fontWeight: '600' },
+  note: { color: Colors.greyBlack, fontSize: Fonts.size.medium, marginVertical: moderateScale(10) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: moderateScale(20) },
+  emptyPicture: { width: wp('40%'), height: wp('40%') },
+  emptyHeading: { color: Colors.blackBlue, fontSize: Fonts.size.h3, fontWeight: '700', marginTop: moderateScale(16) },
+  emptyText: { color: Colors.greyBlack, fontSize: Fonts.size.h5, marginTop: moderateScale(6) },
+  subTotalBar: { backgroundColor: Colors.blackBlue, paddingBottom: moderateScale(12), paddingHorizontal: wp('5%') },
+  barHandle: {
+    alignSelf: 'center',
+    width: moderateScale(36),
+    height: moderateScale(3),
+    borderRadius: moderateScale(2),
+    backgroundColor: Colors.white,
+    marginVertical: moderateScale(8),
+  },
+  subTotalRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  subTotalText: { color: Colors.white, fontSize: Fonts.size.h5, fontWeight: '700' },
+  checkout: { backgroundColor: Colors.orange, alignItems: 'center', justifyContent: 'center', height: moderateScale(50) },
+  checkoutText: { color: Colors.white, fontSize: Fonts.size.header, fontWeight: '700' },
+});

@@ -9,6 +9,7 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { moderateScale } from '../../../theme/sizeHelpers';
 import { CartLineRow } from './CartLineRow';
+import { linesOf } from './cartRules';
 
 dayjs.extend(customParseFormat);
 
@@ -51,7 +52,7 @@ export function CartGroupSection({ group, groupIndex, expanded, currency, onTogg
         <FontAwesome name={expanded ? 'minus' : 'plus'} size={moderateScale(14)} color={Colors.blackBlue} />
       </Pressable>
       {expanded
-        ? group.mealOrderItems.map((line, lineIndex) => (
+        ? linesOf(group).map((line, lineIndex) => (
             <CartLineRow
               // Lines have no id of their own; their place is their identity while shown.
               key={`${lineIndex}-${line.mealId}-${line.mealName}`}

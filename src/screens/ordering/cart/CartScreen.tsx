@@ -26,7 +26,7 @@ import { useHardwareBack } from '../../menus/useHardwareBack';
 import { useOpeningFocus } from '../../menus/useOpeningFocus';
 import { currencySymbol } from '../buildMeal/orderingFlags';
 import { CartGroupSection, groupDateText } from './CartGroupSection';
-import { cartCheckoutRefusal, cartSubTotal, changeLineQuantity, committedCart, deleteCartLine } from './cartRules';
+import { cartCheckoutRefusal, cartSubTotal, changeLineQuantity, committedCart, deleteCartLine, linesOf } from './cartRules';
 import { orderCheckFailedMessage, orderCheckOutcome, orderCheckRequest } from './orderCheck';
 import { SpecialInstructionsSheet } from './SpecialInstructionsSheet';
 
@@ -138,7 +138,7 @@ export function CartScreen(): React.JSX.Element {
   };
 
   const onQuantityChange = (groupIndex: number, lineIndex: number, text: string) => {
-    const line = groups[groupIndex]?.mealOrderItems[lineIndex];
+    const line = groups[groupIndex] ? linesOf(groups[groupIndex])[lineIndex] : undefined;
     if (!line) return;
     changeLineQuantity(line, text);
     redraw();

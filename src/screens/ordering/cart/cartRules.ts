@@ -8,13 +8,18 @@ import { multiplyCents, sumCents, toCents, type Cents } from '../../../rules/mon
 // The cart screen's rules over the stored cart's own groups and lines: they
 // change them in place, as the screen does.
 
+/** A group's lines; a half-built group has none. */
+export function linesOf(group: CartDateGroup): CartItem[] {
+  return Array.isArray(group?.mealOrderItems) ? group.mealOrderItems : [];
+}
+
 const isEmptyQuantity = (quantity: CartItem['quantity']): boolean => quantity === '' || quantity === null || quantity === undefined;
 
 /** The sub total: every line with a quantity, its unit price times its whole quantity. */
 export function cartSubTotal(groups: readonly CartDateGroup[]): Cents {
   return sumCents(
     groups.flatMap((group) =>
-      group.mealOrderItems
+      linesOf(group)
         .filter((line) => !isEmptyQuantity(line.quantity))
         .map((line) => multiplyCents(toCents(line.checkoutSellingPrice), wholeQuantity(line.quantity))),
     ),
@@ -38,7 +43,7 @@ function dropDate(context: CartContext | undefined, date: string): void {
 /** Deletes one line; a group left without lines goes, with its date. */
 export function deleteCartLine(groups: CartDateGroup[], context: CartContext | undefined, groupIndex: number, lineIndex: number): void {
   const group = groups[groupIndex];
-  if (!group || lineIndex < 0 || lineIndex >= group.mealOrderItems.length) return;
+  if (!group || lineIndex < 0 || lineIndex >= linesOf(group).length) return;
   group.mealOrderItems.splice(lineIndex, 1);
   if (group.mealOrderItems.length === 0) {
     groups.splice(groupIndex, 1);
@@ -57,7 +62,7 @@ export function committedCart(
   specialInstruction: string,
 ): CartRecord | undefined {
   for (const group of groups) {
-    group.mealOrderItems = group.mealOrderItems.filter((line) => !isEmptyQuantity(line.quantity) && wholeQuantity(line.quantity) !== 0);
+    group.mealOrderItems = linesOf(group).filter((line) => !isEmptyQuantity(line.quantity) && wholeQuantity(line.quantity) !== 0);
   }
   for (let at = groups.length - 1; at >= 0; at -= 1) {
     if (groups[at].mealOrderItems.length > 0) continue;
@@ -107,12 +112,12 @@ export function cartCheckoutRefusal(
   let breach: { mealName: string; limit: number } | null = null;
   let grandTotal = 0;
   for (const group of groups) {
-    for (const line of group.mealOrderItems) {
+    for (const line of linesOf(group)) {
       if (!isEmptyQuantity(line.quantity)) grandTotal += wholeQuantity(line.quantity);
       if (breach) continue;
       const limit = quantityLimitOf(line, group, entries);
       if (limit === null) continue;
-      const count = group.mealOrderItems
+      const count = linesOf(group)
         .filter((other) => sameText(other.mealName, line.mealName) && !isEmptyQuantity(other.quantity))
         .reduce((sum, other) => sum + wholeQuantity(other.quantity), 0);
       if (count > limit) breach = { mealName: line.mealName, limit };

@@ -41,3 +41,17 @@ jest.mock('react-native-pdf', () => {
 jest.mock('../src/components/SafeHtml/loadSafeHtmlRenderer', () => ({
   loadSafeHtmlRenderer: () => Promise.resolve(jest.requireActual('../src/components/SafeHtml/SafeHtmlRenderer')),
 }));
+// Requests go through Node's own HTTP build of axios, so that tests can reach the stand-in.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// No screen reader runs under Jest: the helpers are mocks that tests can switch on and watch.
+jest.mock('../src/platform/accessibility', () => {
+  const announceForAccessibility = jest.fn();
+  const focusOnView = jest.fn();
+  const isScreenReaderEnabled = jest.fn(async () => false);
+  return {
+    announceForAccessibility,
+    focusOnView,
+    isScreenReaderEnabled,
+    accessibility: { announceForAccessibility, focusOnView, isScreenReaderEnabled },
+  };
+});

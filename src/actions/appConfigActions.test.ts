@@ -2,16 +2,15 @@ import { settings } from '../config/settings';
 import { AppConstants } from '../constants/appConstants';
 import { storageKeys } from '../constants/storageKeys';
 import { keyValueStorage } from '../platform/keyValueStorage';
-import { recordingStore, storedTokenContext, waitFor } from '../services/testSupport/standinHarness';
+import { recordingStore, storedTokenContext, waitFor } from '../testSupport/standinHarness';
 import { writeTokenContext } from '../services/tokens/tokenContextStorage';
 import { getAppUserConsent, getMetadataInfo } from './appConfigActions';
-import { standinForActions } from './testSupport/standinForActions';
+import { standinForTests } from '../testSupport/standinForTests';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 let mockOnline = true;
 jest.mock('../platform/network', () => ({ network: { isOnline: () => mockOnline } }));
 
-const { server } = standinForActions({ serviceHosts: false });
+const { server } = standinForTests({ serviceHosts: false });
 const CONFIG_PATH = '/api//v1/application-data-webapi/initial-application-data';
 const METADATA_PATH = '/api//v1/application-data-webapi/metadatas';
 const tokenRequests = () => server().log.list().filter((entry) => entry.path === `/api/v1/token-data/${settings.CLIENT_KEY}/token`);

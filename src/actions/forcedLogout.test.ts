@@ -4,18 +4,17 @@ import { storageKeys } from '../constants/storageKeys';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { createFailure } from '../services/apiFailure';
-import { recordingStore, storedTokenContext, waitFor } from '../services/testSupport/standinHarness';
+import { recordingStore, storedTokenContext, waitFor } from '../testSupport/standinHarness';
 import type { ApplicationAccessTokenContext } from '../services/tokens/tokenContextStorage';
 import { errorResponse, logoutUser } from './forcedLogout';
 import { enableEditModeAction } from './onlineOrderingPlainActions';
-import { storeParent } from './testSupport/sessions';
-import { standinForActions } from './testSupport/standinForActions';
+import { storeParent } from '../testSupport/sessions';
+import { standinForTests } from '../testSupport/standinForTests';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const { server } = standinForActions({ serviceHosts: false });
+const { server } = standinForTests({ serviceHosts: false });
 
 const tokenPath = /\/api\/v1\/token-data\/[^/]+\/token$/;
 

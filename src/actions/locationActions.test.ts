@@ -1,15 +1,14 @@
 import { MealPeriodRequestViewModel } from '../models/MealPeriodRequestViewModel';
 import { SearchLocationRequestViewModel } from '../models/SearchLocationRequestViewModel';
 import { showAlert } from '../platform/alert';
-import { loggedHeader } from '../services/testSupport/standinHarness';
+import { loggedHeader } from '../testSupport/standinHarness';
 import { locationsByIds, searchLocationsByName } from './locationActions';
-import { guestSession, standinForActions, typesOf } from './testSupport/standinForActions';
+import { guestSession, standinForTests, typesOf } from '../testSupport/standinForTests';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const { server, hosts } = standinForActions();
+const { server, hosts } = standinForTests();
 
 const searchPath = '/api/v1/location-data-webapi/search-location';
 const byAccountPath = '/api/v1/location-data-webapi/search-locationByAccount';

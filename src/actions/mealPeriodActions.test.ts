@@ -1,13 +1,12 @@
 import { showAlert } from '../platform/alert';
-import { loggedHeader } from '../services/testSupport/standinHarness';
+import { loggedHeader } from '../testSupport/standinHarness';
 import { getMealPeriod } from './mealPeriodActions';
-import { guestSession, standinForActions, typesOf } from './testSupport/standinForActions';
+import { guestSession, standinForTests, typesOf } from '../testSupport/standinForTests';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const { server, hosts } = standinForActions();
+const { server, hosts } = standinForTests();
 
 const willow = { isActive: true, accountId: 101, locationId: 1001, tenantId: 1 };
 const cedarHall = { isActive: true, accountId: 201, locationId: 2001, tenantId: 2 };

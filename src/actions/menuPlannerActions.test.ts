@@ -2,17 +2,16 @@ import type { StandinServer } from '../../standin/src/server';
 import { MenuPlannerRequestViewModel } from '../models/MenuPlannerRequestViewModel';
 import { SearchMultipleMenusModel } from '../models/SearchMultipleMenusModel';
 import { showAlert } from '../platform/alert';
-import { loggedHeader, recordingStore, waitFor } from '../services/testSupport/standinHarness';
+import { loggedHeader, recordingStore, waitFor } from '../testSupport/standinHarness';
 import { GetBranding } from './brandingActions';
 import { searchMenuPlannerData, searchMultipleMenusCheck } from './menuPlannerActions';
-import { storeGuest } from './testSupport/sessions';
-import { standinForActions, typesOf } from './testSupport/standinForActions';
+import { storeGuest } from '../testSupport/sessions';
+import { standinForTests, typesOf } from '../testSupport/standinForTests';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const { server, hosts } = standinForActions();
+const { server, hosts } = standinForTests();
 beforeEach(async () => {
   await storeGuest(server());
 });

@@ -2,18 +2,17 @@ import { AppMessages } from '../constants/appMessages';
 import { InvoiceRequestModel } from '../models/InvoiceRequestModel';
 import { MyOrdersSearchAPIRequestModel } from '../models/MyOrdersSearchAPIRequestModel';
 import { showAlert } from '../platform/alert';
-import { loggedHeader, waitFor } from '../services/testSupport/standinHarness';
+import { loggedHeader, waitFor } from '../testSupport/standinHarness';
 import type { AppDispatch, StoreState } from '../store/types';
 import { fetchInvoiceDetailsAction, myOrderCancelAction, myOrderDetailsAction } from './myOrdersActions';
 import { dateGroup, orderRequest, placeDirect, schoolDay } from './testSupport/orders';
-import { parent } from './testSupport/sessions';
-import { parentSession, standinForActions, typesOf } from './testSupport/standinForActions';
+import { parent } from '../testSupport/sessions';
+import { parentSession, standinForTests, typesOf } from '../testSupport/standinForTests';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const { server, hosts } = standinForActions();
+const { server, hosts } = standinForTests();
 
 const B = 'BEGIN_AJAX_CALL';
 const C = 'BEGIN_AJAX_CALL_COMPLETE';

@@ -22,6 +22,15 @@ import type { AppDispatch, AppThunk, GetState } from '../store/types';
 import { ajaxCallError, ajaxCallSuccess, initializeAjaxCall } from './ajaxCallActions';
 import { errorResponse } from './forcedLogout';
 import {
+  mealOrderResultOf,
+  orderCheckResultOf,
+  paymentResultOf,
+  type MealOrderReplyData,
+  type MealOrderResult,
+  type OrderCheckResult,
+  type PaymentResult,
+} from './mealOrderResults';
+import {
   checkoutNavigation,
   checkoutRedirection,
   configurationData,
@@ -36,12 +45,6 @@ import {
 } from './onlineOrderingPlainActions';
 
 dayjs.extend(customParseFormat);
-
-/** What the create and update replies hold on a 200: the hosted page's address and the order numbers. */
-export type MealOrderReplyData = {
-  responseValue?: { item1?: unknown; item2?: string | null };
-  responseAdditionalValue?: { item1?: unknown; item2?: string | null };
-};
 
 /**
  * Writes the pickup date of the order's last date group under `selectedMealDate`
@@ -143,6 +146,30 @@ export function fetchStateDetails(
   };
 }
 
+/** What a request gave: its reply, or the failure when none came. */
+type Sent = { reply: ApiReply } | { failure: unknown };
+
+/** Sends with the busy flag raised; a failure lowers it with "AJAX_CALL_ERROR", unless `onFailure` handles it. */
+async function sendBusy(
+  dispatch: AppDispatch,
+  send: () => Promise<ApiReply>,
+  onFailure: (failure: unknown) => void = () => dispatch(ajaxCallError()),
+): Promise<Sent> {
+  dispatch(initializeAjaxCall());
+  try {
+    const reply = await send();
+    dispatch(ajaxCallSuccess());
+    return { reply };
+  } catch (failure) {
+    onFailure(failure);
+    return { failure };
+  }
+}
+
+const checkOrders = (dispatch: AppDispatch, body: ValidateMealOrderBody) =>
+  // A 401 that survives the refresh also runs the forced logout.
+  sendBusy(dispatch, () => postValidateMealOrderAPI(body), (failure) => dispatch(errorResponse(failure)));
+
 /**
  * The check for orders already placed on the cart's dates: gives the reply,
  * whatever its status. A failure (offline, a server error, an expired session)
@@ -151,16 +178,29 @@ export function fetchStateDetails(
  */
 export function validateMealOrder(body: ValidateMealOrderBody): AppThunk<Promise<ApiReply>> {
   return async (dispatch) => {
-    dispatch(initializeAjaxCall());
-    try {
-      const reply = await postValidateMealOrderAPI(body);
-      dispatch(ajaxCallSuccess());
-      return reply;
-    } catch (failure) {
-      dispatch(errorResponse(failure));
-      throw failure;
-    }
+    const sent = await checkOrders(dispatch, body);
+    if ('failure' in sent) throw sent.failure;
+    return sent.reply;
   };
+}
+
+/** The same check, with the same store writes, giving its named result. */
+export function validateMealOrderResult(body: ValidateMealOrderBody): AppThunk<Promise<OrderCheckResult>> {
+  return async (dispatch) => {
+    const sent = await checkOrders(dispatch, body);
+    return 'failure' in sent ? { kind: 'failed', failure: sent.failure } : orderCheckResultOf(sent.reply);
+  };
+}
+
+async function sendCreate(dispatch: AppDispatch, request: CheckoutAPIRequestModel): Promise<Sent> {
+  const sent = await sendBusy(dispatch, () => postCreateMealOrderAPI(request));
+  if ('reply' in sent && sent.reply.status === 200) rememberMealDate(request);
+  return sent;
+}
+
+/** The body's `data` of a 200, when the body is a record. */
+function replyData(reply: ApiReply): MealOrderReplyData | undefined {
+  return isWireRecord(reply.data) ? (reply.data.data as MealOrderReplyData) : undefined;
 }
 
 /**
@@ -172,18 +212,24 @@ export function createMealOrderAction(
   request: CheckoutAPIRequestModel,
 ): AppThunk<Promise<MealOrderReplyData | ApiReply | ApiFailure | undefined>> {
   return async (dispatch) => {
-    dispatch(initializeAjaxCall());
-    try {
-      const reply = await postCreateMealOrderAPI(request);
-      dispatch(ajaxCallSuccess());
-      if (reply.status !== 200) return reply;
-      rememberMealDate(request);
-      return isWireRecord(reply.data) ? (reply.data.data as MealOrderReplyData) : undefined;
-    } catch (failure) {
-      dispatch(ajaxCallError());
-      return failure as ApiFailure;
-    }
+    const sent = await sendCreate(dispatch, request);
+    if ('failure' in sent) return sent.failure as ApiFailure;
+    return sent.reply.status === 200 ? replyData(sent.reply) : sent.reply;
   };
+}
+
+/** The same creation, with the same store writes, giving its named result. */
+export function createMealOrderResult(request: CheckoutAPIRequestModel): AppThunk<Promise<MealOrderResult>> {
+  return async (dispatch) => {
+    const sent = await sendCreate(dispatch, request);
+    return 'failure' in sent ? { kind: 'failed', failure: sent.failure } : mealOrderResultOf(sent.reply);
+  };
+}
+
+async function sendUpdate(dispatch: AppDispatch, request: CheckoutAPIRequestModel): Promise<Sent> {
+  const sent = await sendBusy(dispatch, () => putUpdateMealOrderAPI(request));
+  if ('reply' in sent && sent.reply.status === 200) rememberMealDate(request);
+  return sent;
 }
 
 /**
@@ -197,32 +243,33 @@ export function updateMealOrder(
   request: CheckoutAPIRequestModel,
 ): AppThunk<Promise<MealOrderReplyData | ApiReply | ApiFailure | undefined>> {
   return async (dispatch) => {
-    dispatch(initializeAjaxCall());
-    try {
-      const reply = await putUpdateMealOrderAPI(request);
-      dispatch(ajaxCallSuccess());
-      if (reply.status !== 200) return reply;
-      rememberMealDate(request);
-      return isWireRecord(reply.data) ? (reply.data.data as MealOrderReplyData) : undefined;
-    } catch (failure) {
-      dispatch(ajaxCallError());
-      return failure as ApiFailure;
-    }
+    const sent = await sendUpdate(dispatch, request);
+    if ('failure' in sent) return sent.failure as ApiFailure;
+    return sent.reply.status === 200 ? replyData(sent.reply) : sent.reply;
+  };
+}
+
+/** The same update, with the same store writes, giving its named result. */
+export function updateMealOrderResult(request: CheckoutAPIRequestModel): AppThunk<Promise<MealOrderResult>> {
+  return async (dispatch) => {
+    const sent = await sendUpdate(dispatch, request);
+    return 'failure' in sent ? { kind: 'failed', failure: sent.failure } : mealOrderResultOf(sent.reply);
   };
 }
 
 /** The outcome of a hosted payment: gives the reply (its body a bare text), or nothing after a failure. */
 export function postPaymentDetailsByRefAction(body: PaymentDetailsByRefBody): AppThunk<Promise<ApiReply | undefined>> {
   return async (dispatch) => {
-    dispatch(initializeAjaxCall());
-    try {
-      const reply = await postPaymentDetailsByRefAPI(body);
-      dispatch(ajaxCallSuccess());
-      return reply;
-    } catch {
-      dispatch(ajaxCallError());
-      return undefined;
-    }
+    const sent = await sendBusy(dispatch, () => postPaymentDetailsByRefAPI(body));
+    return 'failure' in sent ? undefined : sent.reply;
+  };
+}
+
+/** The same request, with the same store writes, giving its named result. */
+export function postPaymentDetailsByRefResult(body: PaymentDetailsByRefBody): AppThunk<Promise<PaymentResult>> {
+  return async (dispatch) => {
+    const sent = await sendBusy(dispatch, () => postPaymentDetailsByRefAPI(body));
+    return 'failure' in sent ? { kind: 'failed', failure: sent.failure } : paymentResultOf(sent.reply);
   };
 }
 
@@ -232,9 +279,13 @@ export const onlineOrderingActions = {
   fetchCountryDetails,
   fetchStateDetails,
   validateMealOrder,
+  validateMealOrderResult,
   createMealOrderAction,
+  createMealOrderResult,
   updateMealOrder,
+  updateMealOrderResult,
   postPaymentDetailsByRefAction,
+  postPaymentDetailsByRefResult,
   saveAddToCartData,
   checkoutRedirection,
   enableEditModeAction,

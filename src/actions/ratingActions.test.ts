@@ -1,15 +1,14 @@
 import { showAlert } from '../platform/alert';
 import type { RatingModel } from '../services/ratingService';
-import { loggedHeader, recordingStore } from '../services/testSupport/standinHarness';
+import { loggedHeader, recordingStore } from '../testSupport/standinHarness';
 import { addRating } from './ratingActions';
-import { storeGuest } from './testSupport/sessions';
-import { standinForActions, typesOf } from './testSupport/standinForActions';
+import { storeGuest } from '../testSupport/sessions';
+import { standinForTests, typesOf } from '../testSupport/standinForTests';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const { server, hosts } = standinForActions();
+const { server, hosts } = standinForTests();
 
 function rating(fields: Partial<RatingModel> = {}): RatingModel {
   return {

@@ -5,19 +5,18 @@ import {
   TierPriceRequestViewModel,
 } from '../models/ListRequestViewModels';
 import { showAlert } from '../platform/alert';
-import { loggedHeader } from '../services/testSupport/standinHarness';
+import { loggedHeader } from '../testSupport/standinHarness';
 import type { AppDispatch, StoreState } from '../store/types';
 import { getAllergen } from './allergenActions';
 import { dietaryAttributeList } from './dietaryAttributeActions';
 import { getDietary } from './dietaryActions';
-import { guestSession, standinForActions, typesOf } from './testSupport/standinForActions';
+import { guestSession, standinForTests, typesOf } from '../testSupport/standinForTests';
 import { getTierPricingData } from './tierPriceActions';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const { server, hosts } = standinForActions();
+const { server, hosts } = standinForTests();
 
 type Request = { accountId: number | null; isActive: boolean; locationId: number | null; tenantId: number | null };
 

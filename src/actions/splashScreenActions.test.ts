@@ -1,14 +1,13 @@
 import { showAlert } from '../platform/alert';
-import { loggedHeader, recordingStore } from '../services/testSupport/standinHarness';
+import { loggedHeader, recordingStore } from '../testSupport/standinHarness';
 import { activeInactiveSplashScreenAction, getSplashScreenSummary } from './splashScreenActions';
-import { parent, storeGuest, storeParent } from './testSupport/sessions';
-import { standinForActions, typesOf } from './testSupport/standinForActions';
+import { parent, storeGuest, storeParent } from '../testSupport/sessions';
+import { standinForTests, typesOf } from '../testSupport/standinForTests';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const { server, hosts } = standinForActions();
+const { server, hosts } = standinForTests();
 
 const summaryPath = '/api/v1/SplashScreenConfiguration-data/summary-splashscreen-configuration';
 const switchPath = '/api/v1/SplashScreenConfiguration-data/mark-DoNotShowSpashScreen';

@@ -1,13 +1,12 @@
 import { showAlert } from '../platform/alert';
-import { loggedHeader } from '../services/testSupport/standinHarness';
+import { loggedHeader } from '../testSupport/standinHarness';
 import { getTenantInformation } from './tenantInformationActions';
-import { guestSession, standinForActions } from './testSupport/standinForActions';
+import { guestSession, standinForTests } from '../testSupport/standinForTests';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const { server, hosts } = standinForActions();
+const { server, hosts } = standinForTests();
 
 const detailsPath = '/api/v1/data-tenant-webapi/tenant-details';
 

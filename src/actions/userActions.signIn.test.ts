@@ -8,20 +8,19 @@ import { SearchLocationRequestViewModel } from '../models/SearchLocationRequestV
 import { showAlert } from '../platform/alert';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
-import { loggedHeader, storedTokenContext, waitFor } from '../services/testSupport/standinHarness';
 import { apiEndpoints, fillPathParams } from '../services/apiEndpoints';
+import { loggedHeader, storedTokenContext, waitFor } from '../testSupport/standinHarness';
 import { anonymousToken } from '../services/tokens/anonymousTokenActions';
 import { createSecureRequest, createUserModel } from '../services/tokens/secureRequestModel';
 import type { ApplicationAccessTokenContext } from '../services/tokens/tokenContextStorage';
-import { demoPassword, parent } from './testSupport/sessions';
-import { guestSession, standinForActions, typesOf } from './testSupport/standinForActions';
+import { demoPassword, parent } from '../testSupport/sessions';
+import { guestSession, standinForTests, typesOf } from '../testSupport/standinForTests';
 import { getUserProfile, signIn, signInFailedMessage, signoutUser } from './userActions';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const { server, hosts } = standinForActions();
+const { server, hosts } = standinForTests();
 beforeEach(async () => {
   jest.restoreAllMocks();
 });

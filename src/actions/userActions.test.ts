@@ -2,11 +2,11 @@ import { push } from '../app/navigation/navigationService';
 import { AppMessages } from '../constants/appMessages';
 import { showAlert } from '../platform/alert';
 import type { ApiReply } from '../services/apiFailure';
-import { loggedHeader, recordingStore } from '../services/testSupport/standinHarness';
+import { loggedHeader, recordingStore } from '../testSupport/standinHarness';
 import type { AppDispatch, StoreState } from '../store/types';
-import type { ServiceName } from './testSupport/serviceHosts';
-import { parent, storeParent } from './testSupport/sessions';
-import { standinForActions, typesOf } from './testSupport/standinForActions';
+import type { ServiceName } from '../testSupport/serviceHosts';
+import { parent, storeParent } from '../testSupport/sessions';
+import { standinForTests, typesOf } from '../testSupport/standinForTests';
 import {
   deleteProfile,
   duplicateEmailValidation,
@@ -19,11 +19,10 @@ import {
   userRegistration,
 } from './userActions';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const { server, hosts } = standinForActions();
+const { server, hosts } = standinForTests();
 
 const B = 'BEGIN_AJAX_CALL';
 const C = 'BEGIN_AJAX_CALL_COMPLETE';

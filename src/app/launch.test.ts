@@ -1,32 +1,14 @@
-import axios from 'axios';
-
-import type { StandinServer } from '../../standin/src/server';
-import {
-  clearStorage,
-  pointHostsAt,
-  recordingStore,
-  startStandin,
-  storedTokenContext,
-} from '../services/testSupport/standinHarness';
+import { recordingStore, storedTokenContext } from '../testSupport/standinHarness';
+import { standinForTests } from '../testSupport/standinForTests';
 import * as applicationDataService from '../services/applicationDataService';
 import { runLaunchRequests } from './launch';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 let mockOnline = true;
 jest.mock('../platform/network', () => ({ network: { isOnline: () => mockOnline } }));
 
-let server: StandinServer;
-
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  server = await startStandin();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
+const { server } = standinForTests({ serviceHosts: false });
+beforeEach(() => {
   mockOnline = true;
-  server.reset();
-  pointHostsAt(server.url);
-  await clearStorage();
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
@@ -37,7 +19,7 @@ describe('runLaunchRequests', () => {
     expect(runLaunchRequests(dispatch)).toBeUndefined();
     await settle();
 
-    const log = server.log.list();
+    const log = server().log.list();
     expect(log.filter((entry) => entry.path.endsWith('/initial-application-data'))).toHaveLength(1);
     expect(log.filter((entry) => entry.path.endsWith('/metadatas')).map((entry) => entry.rawQuery).sort()).toEqual(
       [
@@ -84,7 +66,7 @@ describe('runLaunchRequests', () => {
     const { dispatch, store } = recordingStore();
     runLaunchRequests(dispatch);
     await settle();
-    expect(server.log.list()).toHaveLength(0);
+    expect(server().log.list()).toHaveLength(0);
     expect(store.getState().appUserConsent.appUserConsent).toBeUndefined();
     expect(store.getState().getMetadataReducer.paymentTypeArray).toBeUndefined();
     expect(await storedTokenContext()).toBeNull();

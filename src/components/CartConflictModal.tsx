@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import { CartConflictCard } from './CartConflictCard';
 import type { PopupAnswer } from './ModalPopupCard';
 import { SlideModal } from './SlideModal';
-import { useReaderFocusSteps } from './useReaderFocusSteps';
+import { useOpeningFocus } from '../hooks/useOpeningFocus';
 
 export type CartConflictModalProps = {
   isModal?: boolean;
@@ -28,10 +28,12 @@ export function CartConflictModal({
   const firstButtonRef = useRef<View>(null);
 
   // Asked once, when the modal is created: callers create it only while it shows.
-  useReaderFocusSteps(true, () => [
-    { target: headingRef, delayMs: 0, iosOnly: true },
-    { target: firstButtonRef, delayMs: firstButtonFocusMs },
-  ]);
+  useOpeningFocus({
+    steps: [
+      { atMs: 0, focus: headingRef, iosOnly: true },
+      { atMs: firstButtonFocusMs, focus: firstButtonRef },
+    ],
+  });
 
   return (
     <SlideModal visible={isModal} onBackdropPress={onBackdropPress} testID="cart-conflict-modal">

@@ -5,12 +5,6 @@ import { focusOnView, isScreenReaderEnabled } from '../platform/accessibility';
 import { ModalPopup } from './ModalPopup';
 import { restorePlatform, setPlatform } from '../testSupport/platformOS';
 
-jest.mock('../platform/accessibility', () => ({
-  focusOnView: jest.fn(),
-  isScreenReaderEnabled: jest.fn(),
-  announceForAccessibility: jest.fn(),
-}));
-
 const focusMock = jest.mocked(focusOnView);
 const readerMock = jest.mocked(isScreenReaderEnabled);
 

@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import { ModalPopupCard, type PopupAnswer } from './ModalPopupCard';
 import { SlideModal } from './SlideModal';
-import { useReaderFocusSteps } from './useReaderFocusSteps';
+import { useOpeningFocus } from '../hooks/useOpeningFocus';
 
 export type { PopupAnswer } from './ModalPopupCard';
 
@@ -31,10 +31,16 @@ export function ModalPopup({
   const bodyRef = useRef<View>(null);
   const firstButtonRef = useRef<View>(null);
 
-  useReaderFocusSteps(isModal, () => [
-    { target: bodyRef, delayMs: iosBodyFocusMs, iosOnly: true },
-    { target: firstButtonRef, delayMs: msPerBodyCharacter * bodyText.length },
-  ]);
+  // Read when the popup is shown: the wait for the buttons follows the body's length.
+  useOpeningFocus(
+    () => ({
+      steps: [
+        { atMs: iosBodyFocusMs, focus: bodyRef, iosOnly: true },
+        { atMs: msPerBodyCharacter * bodyText.length, focus: firstButtonRef },
+      ],
+    }),
+    isModal,
+  );
 
   return (
     <SlideModal visible={isModal} onBackdropPress={onBackdropPress} testID="modal-popup">

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { standinForActions } from '../actions/testSupport/standinForActions';
+import { standinForTests } from '../testSupport/standinForTests';
 import { settings } from '../config/settings';
 import { storageKeys } from '../constants/storageKeys';
 import { keyValueStorage } from '../platform/keyValueStorage';
@@ -8,14 +8,13 @@ import { secureStorage } from '../platform/secureStorage';
 import { deleteAPI, get, post, put, requestHeader } from './apiClient';
 import { isApiFailure, type ApiFailure } from './apiFailure';
 import { apiEndpoints, fillPathParams } from './apiEndpoints';
-import { loggedHeader, pointHostsAt, startStandin, storedTokenContext } from './testSupport/standinHarness';
+import { loggedHeader, pointHostsAt, startStandin, storedTokenContext } from '../testSupport/standinHarness';
 import { writeTokenContext } from './tokens/tokenContextStorage';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 let mockOnline = true;
 jest.mock('../platform/network', () => ({ network: { isOnline: () => mockOnline } }));
 
-const { server } = standinForActions({ serviceHosts: false });
+const { server } = standinForTests({ serviceHosts: false });
 const TEST_PATH = '/api/v1/test/resource';
 const testAddress = () => `${server().url}${TEST_PATH}`;
 const configPath = '/api//v1/application-data-webapi/initial-application-data';

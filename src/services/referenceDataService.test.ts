@@ -1,5 +1,5 @@
-import { storeGuest } from '../actions/testSupport/sessions';
-import { standinForActions } from '../actions/testSupport/standinForActions';
+import { storeGuest } from '../testSupport/sessions';
+import { standinForTests } from '../testSupport/standinForTests';
 import type { ApiReply } from './apiFailure';
 import {
   getAllAllergen,
@@ -9,11 +9,9 @@ import {
   getDietaryAttribute,
   type TenantQuery,
 } from './referenceDataService';
-import { loggedHeader } from './testSupport/standinHarness';
+import { loggedHeader } from '../testSupport/standinHarness';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const { server, hosts } = standinForActions();
+const { server, hosts } = standinForTests();
 beforeEach(async () => {
   await storeGuest(server());
 });

@@ -7,7 +7,7 @@ import type { StandinServer } from '../../../standin/src/server';
 import type { CartDateGroup } from '../../models/CartRecord';
 import { CheckoutAPIRequestModel } from '../../models/CheckoutAPIRequestModel';
 import { Encrypt } from '../../services/encrypt';
-import { parent } from './sessions';
+import { parent } from '../../testSupport/sessions';
 
 /** A school day far enough ahead for every cut-off of the demo locations, as "MM/DD/YYYY". */
 export function schoolDay(daysAhead = 2): string {

@@ -7,7 +7,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { heightPercentageToDP as hp, moderateScale, widthPercentageToDP as wp } from '../../theme/sizeHelpers';
 import { SlideModal } from '../SlideModal';
-import { useReaderFocusSteps } from '../useReaderFocusSteps';
+import { useOpeningFocus } from '../../hooks/useOpeningFocus';
 import { multiMenuRow } from './multiMenuRows';
 
 export type MultiMenuPopupProps = {
@@ -29,7 +29,7 @@ export function MultiMenuPopup({ isModal = false, data, toggleModal = () => unde
   const entries = Array.isArray(data) ? data : [];
   const shown = isModal && entries.length > 0;
   const firstRowRef = useRef<View>(null);
-  useReaderFocusSteps(shown, () => [{ target: firstRowRef, delayMs: readerFocusDelayMs }]);
+  useOpeningFocus({ steps: [{ atMs: readerFocusDelayMs, focus: firstRowRef }] }, shown);
 
   const close = () => toggleModal(undefined);
 

@@ -2,6 +2,9 @@ import { AccessibilityInfo } from 'react-native';
 
 import { focusOnView, isScreenReaderEnabled } from './index.native';
 
+// Jest's setup mocks the helpers for every other test.
+jest.unmock('./index.native');
+
 // Nothing is drawn here: a view's node is its tag.
 beforeEach(() => {
   const findNodeHandle = (element: { tag?: number }) => element.tag ?? null;

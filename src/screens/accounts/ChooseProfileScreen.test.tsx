@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Platform } from 'react-native';
 
-import type { StandinServer } from '../../../standin/src/server';
 import { appUserConsentSuccess } from '../../actions/applicationDataPlainActions';
 import { checkoutNavigation, dispatchAddToCart } from '../../actions/onlineOrderingPlainActions';
-import { parent, storeParent } from '../../actions/testSupport/sessions';
+import { parent, storeParent } from '../../testSupport/sessions';
 import { selectedProfile } from '../../actions/userPlainActions';
 import { navigationRef, push, stackSceneKeys } from '../../app/navigation/navigationService';
 import { storageKeys } from '../../constants/storageKeys';
@@ -13,18 +12,12 @@ import { showAlert } from '../../platform/alert';
 import { installedAppVersion } from '../../platform/appVersion';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { openUrlIfPossible } from '../../platform/linking';
-import { clearStorage } from '../../services/testSupport/standinHarness';
+import { clearStorage } from '../../testSupport/standinHarness';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { isTabletDevice } from '../../theme/sizeHelpers';
 import { renderApp } from './testSupport/renderApp';
-import { startScreenStandin } from './testSupport/screenStandin';
+import { standinForTests } from '../../testSupport/standinForTests';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/accessibility', () => ({
-  announceForAccessibility: jest.fn(),
-  focusOnView: jest.fn(),
-  isScreenReaderEnabled: jest.fn(async () => false),
-}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/appVersion', () => ({ installedAppVersion: jest.fn(() => '1.9.0') }));
 jest.mock('../../platform/linking', () => ({ openUrlIfPossible: jest.fn(async () => true), initialWebLocation: () => null }));
@@ -37,16 +30,8 @@ const alert = jest.mocked(showAlert);
 const openUrl = jest.mocked(openUrlIfPossible);
 const tablet = jest.mocked(isTabletDevice);
 
-let server: StandinServer;
-
-beforeAll(async () => {
-  server = await startScreenStandin();
-});
-afterAll(async () => {
-  await server.close();
-});
+const { server } = standinForTests({ serviceHosts: false });
 beforeEach(async () => {
-  server.reset();
   await clearStorage();
   jest.clearAllMocks();
 });
@@ -56,7 +41,7 @@ const paths = {
   details: '/api/v1/location-data-webapi/location-details',
   deletion: '/api/v1/account-data/delete-profile',
 };
-const requests = (path: string) => server.log.list().filter((entry) => entry.path === path);
+const requests = (path: string) => server().log.list().filter((entry) => entry.path === path);
 const tile = (name: string) => screen.getByRole('button', { name: `${name} profile` });
 const badges = () => screen.queryAllByTestId('selected-profile-badge');
 const tileOf = (profileId: number) => screen.getByTestId(`profile-tile-${profileId}`);
@@ -66,7 +51,7 @@ const overlays = () => screen.queryAllByTestId('loading-overlay').length;
 
 /** Signs the parent in as stored and shows the chooser with its tiles. */
 async function openChooser(store: AppStore = createAppStore()): Promise<AppStore> {
-  await storeParent(server, store.dispatch);
+  await storeParent(server(), store.dispatch);
   await renderApp(store);
   await screen.findByTestId('scene-ChooseProfileScreen');
   await screen.findByRole('button', { name: 'Add new profile' });
@@ -122,7 +107,7 @@ describe('the tiles', () => {
 
   it('puts the stored token context into the service token, unless sign-in opened it', async () => {
     const store = createAppStore();
-    const { stored, service } = await storeParent(server, store.dispatch, true);
+    const { stored, service } = await storeParent(server(), store.dispatch, true);
     await renderApp(store);
     await screen.findByRole('button', { name: 'Add new profile' });
     expect(store.getState().serviceTokenContext.accessToken).toBe(stored.accessToken);
@@ -136,8 +121,8 @@ describe('the tiles', () => {
   });
 
   it.each([
-    ['an account without profiles', () => server.ctx.db.prepare('UPDATE profiles SET is_deleted = 1 WHERE user_id = ?').run(parent.userId)],
-    ['a failed profile request', () => server.faults.add({ path: paths.profiles, status: 500 })],
+    ['an account without profiles', () => server().ctx.db.prepare('UPDATE profiles SET is_deleted = 1 WHERE user_id = ?').run(parent.userId)],
+    ['a failed profile request', () => server().faults.add({ path: paths.profiles, status: 500 })],
   ])('shows the add tile alone for %s', async (_case, arrange) => {
     arrange();
     await openChooser();
@@ -189,7 +174,7 @@ describe('opening a profile', () => {
   });
 
   it('says that a gone location is unavailable, and its tile still leads to editing', async () => {
-    server.ctx.db.prepare('UPDATE locations SET is_active = 0 WHERE location_id = 1001').run();
+    server().ctx.db.prepare('UPDATE locations SET is_active = 0 WHERE location_id = 1001').run();
     const store = await openChooser();
     fireEvent.press(tile('Maya'));
     await waitFor(() =>
@@ -208,7 +193,7 @@ describe('opening a profile', () => {
 
   it('only lowers the busy overlay when the location request fails', async () => {
     await openChooser();
-    server.faults.add({ path: paths.details, status: 500, delayMs: 150 });
+    server().faults.add({ path: paths.details, status: 500, delayMs: 150 });
     fireEvent.press(tile('Maya'));
     expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
     await waitFor(() => expect(overlays()).toBe(0));
@@ -248,7 +233,7 @@ describe('the earlier selection', () => {
   });
 
   it('changes nothing when its answer comes after a tile was opened', async () => {
-    server.faults.add({ path: paths.details, delayMs: 400 });
+    server().faults.add({ path: paths.details, delayMs: 400 });
     const store = createAppStore();
     store.dispatch(selectedProfile({ id: 9002, accountId: 201, locationId: 2001, tenantId: 2, name: 'Leo' }));
     await openChooser(store);
@@ -320,7 +305,7 @@ describe('under the checkout-redirection mark', () => {
   });
 
   it('"Clear Cart" for a profile whose location is gone ends on the unavailable-location alert', async () => {
-    server.ctx.db.prepare('UPDATE locations SET is_active = 0 WHERE location_id = 2001').run();
+    server().ctx.db.prepare('UPDATE locations SET is_active = 0 WHERE location_id = 2001').run();
     const store = createAppStore();
     store.dispatch(mark(1001));
     await openChooser(store);
@@ -334,7 +319,7 @@ describe('under the checkout-redirection mark', () => {
 
 describe('deleting a profile', () => {
   const isDeleted = (profileId: number) =>
-    (server.ctx.db.prepare('SELECT is_deleted FROM profiles WHERE profile_id = ?').pluck().get(profileId) as number) === 1;
+    (server().ctx.db.prepare('SELECT is_deleted FROM profiles WHERE profile_id = ?').pluck().get(profileId) as number) === 1;
 
   it('asks first; "No" or a tap outside deletes nothing', async () => {
     await openChooser();
@@ -381,7 +366,7 @@ describe('deleting a profile', () => {
 
   it('leaves the grid unchanged when the deletion is refused', async () => {
     await openChooser();
-    server.faults.add({ path: paths.deletion, status: 400 });
+    server().faults.add({ path: paths.deletion, status: 400 });
     fireEvent.press(screen.getByRole('button', { name: 'Ava Delete profile' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(requests(paths.deletion)).toHaveLength(1));

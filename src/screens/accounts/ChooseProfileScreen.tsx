@@ -22,7 +22,7 @@ import { heightPercentageToDP as hp } from '../../theme/sizeHelpers';
 import { ProfileGrid } from './ProfileGrid';
 import { useForcedUpdatePopup } from './useForcedUpdatePopup';
 import { useProfileChooser } from './useProfileChooser';
-import { useScreenTimers } from './useScreenTimers';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
 
 const { mealBuild } = AppMessages;
 const title = AppMessages.selectProfile.chooseAProfile;

@@ -3,11 +3,10 @@ import { BackHandler } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import type { StandinServer } from '../../../standin/src/server';
 import { appUserConsentSuccess } from '../../actions/applicationDataPlainActions';
 import { saveSelectedLocation } from '../../actions/locationPlainActions';
 import { dispatchAddToCart, saveEditMode } from '../../actions/onlineOrderingPlainActions';
-import { parent, storeGuest, storeParent } from '../../actions/testSupport/sessions';
+import { parent, storeGuest, storeParent } from '../../testSupport/sessions';
 import { navigationRef, openDrawer, push, stackSceneKeys } from '../../app/navigation/navigationService';
 import { settings } from '../../config/settings';
 import { storageKeys } from '../../constants/storageKeys';
@@ -16,19 +15,13 @@ import { focusOnView, isScreenReaderEnabled } from '../../platform/accessibility
 import { showAlert } from '../../platform/alert';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { openUrlIfPossible } from '../../platform/linking';
-import { clearStorage, storedTokenContext } from '../../services/testSupport/standinHarness';
+import { clearStorage, storedTokenContext } from '../../testSupport/standinHarness';
 import { rootReducer } from '../../store/rootReducer';
 import type { AppStore } from '../../store/createAppStore';
 import type { AppAction } from '../../store/types';
 import { renderApp } from './testSupport/renderApp';
-import { startScreenStandin } from './testSupport/screenStandin';
+import { standinForTests } from '../../testSupport/standinForTests';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/accessibility', () => ({
-  announceForAccessibility: jest.fn(),
-  focusOnView: jest.fn(),
-  isScreenReaderEnabled: jest.fn(async () => false),
-}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/appVersion', () => ({ installedAppVersion: () => '1.4.2' }));
 jest.mock('../../platform/linking', () => ({ openUrlIfPossible: jest.fn(async () => true), initialWebLocation: () => null }));
@@ -40,16 +33,8 @@ configure({ defaultIncludeHiddenElements: true });
 const openUrl = jest.mocked(openUrlIfPossible);
 const alert = jest.mocked(showAlert);
 
-let server: StandinServer;
-
-beforeAll(async () => {
-  server = await startScreenStandin();
-});
-afterAll(async () => {
-  await server.close();
-});
+const { server } = standinForTests({ serviceHosts: false });
 beforeEach(async () => {
-  server.reset();
   await clearStorage();
   jest.clearAllMocks();
 });
@@ -61,7 +46,7 @@ const paths = {
   configuration: '/api/v1/Location-Order-Configuration-data/1/location-order-configuration-details',
 };
 const tokenPath = /\/api\/v1\/token-data\/[^/]+\/token$/;
-const requests = (test: (path: string) => boolean) => server.log.list().filter((entry) => test(entry.path));
+const requests = (test: (path: string) => boolean) => server().log.list().filter((entry) => test(entry.path));
 
 const configuration = [
   { key: 'PRIVACY_POLICIES_URL', value: 'https://x.example/privacy' },
@@ -107,7 +92,7 @@ function cartAt(locationId: number, tenantId: number): CartRecord {
 /** The parent signed in, on the profile chooser with its profiles loaded. */
 async function signedIn() {
   const recorded = recordedStore();
-  const session = await storeParent(server, recorded.store.dispatch);
+  const session = await storeParent(server(), recorded.store.dispatch);
   await renderApp(recorded.store);
   await screen.findByRole('button', { name: 'Add new profile' });
   return { ...recorded, session };
@@ -124,7 +109,7 @@ async function onMealPeriods() {
 describe('for a guest', () => {
   it('offers "Add Profile" and "LOG IN", a dimmed "Manage Profile", and none of the account entries', async () => {
     const { store } = recordedStore();
-    await storeGuest(server);
+    await storeGuest(server());
     await renderApp(store);
     await showDrawer();
     const manageProfile = menu().getByTestId('drawer-manage-profile');
@@ -152,13 +137,13 @@ describe('for a guest', () => {
 
   it('"LOG IN" posts the sign-out of the anonymous context before asking for a new anonymous token', async () => {
     const { store } = recordedStore();
-    const guest = await storeGuest(server);
+    const guest = await storeGuest(server());
     await keyValueStorage.setItem(storageKeys.isSplashScreenVisible, 'false');
     await renderApp(store);
     await showDrawer();
     fireEvent.press(menu().getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(requests((path) => tokenPath.test(path))).toHaveLength(1));
-    const log = server.log.list();
+    const log = server().log.list();
     const signOut = log.findIndex((entry) => entry.path === paths.signOut);
     expect(signOut).toBeGreaterThanOrEqual(0);
     expect(signOut).toBeLessThan(log.findIndex((entry) => tokenPath.test(entry.path)));
@@ -255,7 +240,7 @@ describe('for a signed-in user', () => {
   it('asks before preparing the account-deletion mail, and sends nothing to the services', async () => {
     await signedIn();
     await showDrawer();
-    const before = server.log.list().length;
+    const before = server().log.list().length;
     fireEvent.press(menu().getByRole('link', { name: 'Delete Account' }));
     expect(await screen.findByText('Are you sure you want to delete this account?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
@@ -267,7 +252,7 @@ describe('for a signed-in user', () => {
       `mailto:${settings.SUPPORT_MAIL}?subject=Account%20Deletion%20Request` +
         '&body=Hi%20Support%20Team%2C%20Please%20delete%20my%20account%20parent%40example.com%20from%20QZ%20Dorvanta.',
     );
-    expect(server.log.list()).toHaveLength(before);
+    expect(server().log.list()).toHaveLength(before);
   });
 
   it('turns announcements off and on, storing the value and sending the same request each time', async () => {
@@ -340,7 +325,7 @@ describe('opening a profile of the strip', () => {
   });
 
   it('says that a gone location is unavailable and stays where it is', async () => {
-    server.ctx.db.prepare('UPDATE locations SET is_active = 0 WHERE location_id = 2001').run();
+    server().ctx.db.prepare('UPDATE locations SET is_active = 0 WHERE location_id = 2001').run();
     const { store } = await signedIn();
     await showDrawer();
     fireEvent.press(menu().getByRole('button', { name: 'Leo profile' }));
@@ -496,7 +481,7 @@ describe('signing out', () => {
     expect(await keyValueStorage.getItem(storageKeys.isSplashScreenVisible)).toBe('true');
 
     await waitFor(() => expect(requests((path) => tokenPath.test(path))).toHaveLength(1));
-    const log = server.log.list();
+    const log = server().log.list();
     const signOut = log.findIndex((entry) => entry.path === paths.signOut);
     expect(signOut).toBeLessThan(log.findIndex((entry) => tokenPath.test(entry.path)));
     expect(log[signOut].body).toEqual({ token: session.stored.accessToken, refreshToken: session.stored.refreshToken });

@@ -24,7 +24,7 @@ import { ProfileStrip } from './drawer/ProfileStrip';
 import { useDrawerActions } from './drawer/useDrawerActions';
 import { useDrawerSession } from './drawer/useDrawerSession';
 import { addProfileTile, setDrawerProfileData } from './ProfileViewModel';
-import { useScreenTimers } from './useScreenTimers';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
 
 const menu = AppMessages.hamburgerMenu;
 const { role, label } = AppMessages.accessibility;

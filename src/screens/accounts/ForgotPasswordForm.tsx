@@ -12,7 +12,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { moderateScale } from '../../theme/sizeHelpers';
-import { useScreenTimers } from './useScreenTimers';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
 
 export type PasswordResetModel = { deviceType: string; email: string };
 

@@ -1,21 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandinServer } from '../../../standin/src/server';
 import { listMails } from '../../../standin/src/users/mailLog';
-import { parent, storeGuest } from '../../actions/testSupport/sessions';
+import { parent, storeGuest } from '../../testSupport/sessions';
 import { push, stackSceneKeys } from '../../app/navigation/navigationService';
 import { announceForAccessibility, focusOnView, isScreenReaderEnabled } from '../../platform/accessibility';
-import { clearStorage } from '../../services/testSupport/standinHarness';
+import { clearStorage, watchRequests } from '../../testSupport/standinHarness';
 import { advance, renderApp, settle } from './testSupport/renderApp';
-import { startScreenStandin, watchRequests } from './testSupport/screenStandin';
+import { standinForTests } from '../../testSupport/standinForTests';
 import { restorePlatform, setPlatform } from '../../testSupport/platformOS';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/accessibility', () => ({
-  announceForAccessibility: jest.fn(),
-  focusOnView: jest.fn(),
-  isScreenReaderEnabled: jest.fn(),
-}));
 
 const announce = jest.mocked(announceForAccessibility);
 const focusView = jest.mocked(focusOnView);
@@ -126,21 +118,13 @@ describe('the password-reset form', () => {
 });
 
 describe('asking for the mail against the stand-in', () => {
-  let server: StandinServer;
-
-  beforeAll(async () => {
-    server = await startScreenStandin();
-  });
-  afterAll(async () => {
-    await server.close();
-  });
+  const { server } = standinForTests({ serviceHosts: false });
   beforeEach(async () => {
-    server.reset();
-    await storeGuest(server);
+    await storeGuest(server());
   });
 
   const resetRequests = () =>
-    server.log.list().filter((entry) => entry.path === '/api/v1/account-data/send-reset-password-email');
+    server().log.list().filter((entry) => entry.path === '/api/v1/account-data/send-reset-password-email');
 
   it('mails the user, says so, and "Ok" returns to Login', async () => {
     await openPage();
@@ -148,7 +132,7 @@ describe('asking for the mail against the stand-in', () => {
     send();
     expect(await screen.findByText(`New password has been sent to the ${parent.email}`)).toBeTruthy();
     expect(resetRequests()[0].body).toEqual({ deviceType: '', email: parent.email });
-    expect(listMails(server.ctx.db, parent.email)).toHaveLength(1);
+    expect(listMails(server().ctx.db, parent.email)).toHaveLength(1);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
@@ -182,7 +166,7 @@ describe('asking for the mail against the stand-in', () => {
     ['a server failure', { status: 500 }],
     ['a 400 whose body is not a list of messages', { status: 400, body: { message: 'no list' } }],
   ])('after %s only hides the overlay', async (_case, fault) => {
-    server.faults.add({ path: '/api/v1/account-data/send-reset-password-email', ...fault });
+    server().faults.add({ path: '/api/v1/account-data/send-reset-password-email', ...fault });
     await openPage();
     fireEvent.changeText(emailField(), parent.email);
     send();

@@ -20,8 +20,8 @@ import { Images } from '../../theme/Images';
 import { moderateScale } from '../../theme/sizeHelpers';
 import { ForgotPasswordForm, type PasswordResetModel } from './ForgotPasswordForm';
 import { refusalMessage } from './refusalMessage';
-import { useBoundActions } from './useBoundActions';
-import { useScreenTimers } from './useScreenTimers';
+import { useBoundActions } from '../../hooks/useBoundActions';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
 
 type Popup = { isVisible: boolean; bodyText: string; outcome: 'success' | 'error' };
 

@@ -1,44 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandinServer } from '../../../standin/src/server';
 import { saveLocationSearch, saveSelectedLocation } from '../../actions/locationPlainActions';
-import { storeGuest, storeParent } from '../../actions/testSupport/sessions';
+import { storeGuest, storeParent } from '../../testSupport/sessions';
 import { popTo, push, stackSceneKeys } from '../../app/navigation/navigationService';
 import { SearchLocationRequestViewModel } from '../../models/SearchLocationRequestViewModel';
 import { announceForAccessibility, focusOnView, isScreenReaderEnabled } from '../../platform/accessibility';
-import { clearStorage } from '../../services/testSupport/standinHarness';
+import { clearStorage } from '../../testSupport/standinHarness';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { renderApp } from './testSupport/renderApp';
-import { startScreenStandin } from './testSupport/screenStandin';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/accessibility', () => ({
-  announceForAccessibility: jest.fn(),
-  focusOnView: jest.fn(),
-  isScreenReaderEnabled: jest.fn(),
-}));
+import { standinForTests } from '../../testSupport/standinForTests';
 
 const announce = jest.mocked(announceForAccessibility);
 const focusView = jest.mocked(focusOnView);
 const reader = jest.mocked(isScreenReaderEnabled);
 
-let server: StandinServer;
-
-beforeAll(async () => {
-  server = await startScreenStandin();
-});
-afterAll(async () => {
-  await server.close();
-});
+const { server } = standinForTests({ serviceHosts: false });
 beforeEach(async () => {
-  server.reset();
   await clearStorage();
   jest.clearAllMocks();
   reader.mockResolvedValue(false);
 });
 
 const searchPaths = ['/api/v1/location-data-webapi/search-location', '/api/v1/location-data-webapi/search-locationByAccount'];
-const searches = () => server.log.list().filter((entry) => searchPaths.includes(entry.path));
+const searches = () => server().log.list().filter((entry) => searchPaths.includes(entry.path));
 const searchBox = () => screen.getByPlaceholderText('Type the name of the location');
 
 async function openSearch(store: AppStore = createAppStore()): Promise<AppStore> {
@@ -55,7 +39,7 @@ async function typeAndSearch(text: string): Promise<void> {
 
 describe('the location search screen as a guest', () => {
   beforeEach(async () => {
-    await storeGuest(server);
+    await storeGuest(server());
   });
 
   it('with nothing saved sends nothing and shows the title text and an empty box', async () => {
@@ -83,7 +67,7 @@ describe('the location search screen as a guest', () => {
     await typeAndSearch('Nowhere at all');
     expect(await screen.findByText('No data found!')).toBeTruthy();
 
-    server.faults.add({ path: searchPaths[0], status: 500 });
+    server().faults.add({ path: searchPaths[0], status: 500 });
     await typeAndSearch('Larkspur');
     await waitFor(() => expect(searches()).toHaveLength(2));
     expect(await screen.findByText('No data found!')).toBeTruthy();
@@ -151,7 +135,7 @@ describe('the location search screen as a guest', () => {
   });
 
   it('still opens the meal-period scene when the meal periods fail to load', async () => {
-    server.faults.add({ path: '/api/v1/data-locator-webapi/*', status: 500 });
+    server().faults.add({ path: '/api/v1/data-locator-webapi/*', status: 500 });
     await openSearch();
     await typeAndSearch('Willow');
     fireEvent.press(await screen.findByRole('button', { name: 'Willow Creek Elementary Cafeteria' }));
@@ -183,7 +167,7 @@ describe('the location search screen as a guest', () => {
 describe('the location search screen for a signed-in user', () => {
   it("runs the saved account search at once, with an empty box and its clear button, and goes back to the profile chooser", async () => {
     const store = createAppStore();
-    await storeParent(server, store.dispatch);
+    await storeParent(server(), store.dispatch);
     store.dispatch(saveLocationSearch(new SearchLocationRequestViewModel({ accountId: 102 })));
     await renderApp(store);
     act(() => push('LocationSearch'));

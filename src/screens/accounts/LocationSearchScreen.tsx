@@ -27,8 +27,8 @@ import { Images } from '../../theme/Images';
 import { moderateScale } from '../../theme/sizeHelpers';
 import { LocationResultRow } from './LocationResultRow';
 import { savedSearchToRun, searchRequestFrom } from './savedLocationSearch';
-import { useBoundActions } from './useBoundActions';
-import { useScreenTimers } from './useScreenTimers';
+import { useBoundActions } from '../../hooks/useBoundActions';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
 
 const headerTitleActions = { setHeaderTitleName, setSelectedLocationName };
 

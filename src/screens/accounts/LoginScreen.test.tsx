@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import type { StandinServer } from '../../../standin/src/server';
-import { demoPassword, parent, storeGuest } from '../../actions/testSupport/sessions';
+import { demoPassword, parent, storeGuest } from '../../testSupport/sessions';
 import { currentScene, push, stackSceneKeys } from '../../app/navigation/navigationService';
 import { settings } from '../../config/settings';
 import { appUserConsentSuccess } from '../../actions/applicationDataPlainActions';
@@ -10,18 +9,12 @@ import { announceForAccessibility, focusOnView, isScreenReaderEnabled } from '..
 import { installedAppVersion } from '../../platform/appVersion';
 import { openUrlIfPossible } from '../../platform/linking';
 import { network } from '../../platform/network';
-import { clearStorage } from '../../services/testSupport/standinHarness';
+import { clearStorage, watchRequests } from '../../testSupport/standinHarness';
 import { createAppStore } from '../../store/createAppStore';
 import { advance, renderApp, settle } from './testSupport/renderApp';
-import { startScreenStandin, watchRequests } from './testSupport/screenStandin';
+import { standinForTests } from '../../testSupport/standinForTests';
 import { restorePlatform, setPlatform } from '../../testSupport/platformOS';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/accessibility', () => ({
-  announceForAccessibility: jest.fn(),
-  focusOnView: jest.fn(),
-  isScreenReaderEnabled: jest.fn(),
-}));
 jest.mock('../../platform/appVersion', () => ({ installedAppVersion: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openUrlIfPossible: jest.fn(), initialWebLocation: () => null }));
 
@@ -323,20 +316,12 @@ describe('the links', () => {
 });
 
 describe('signing in against the stand-in', () => {
-  let server: StandinServer;
-
-  beforeAll(async () => {
-    server = await startScreenStandin();
-  });
-  afterAll(async () => {
-    await server.close();
-  });
+  const { server } = standinForTests({ serviceHosts: false });
   beforeEach(async () => {
-    server.reset();
-    await storeGuest(server);
+    await storeGuest(server());
   });
 
-  const signInRequests = () => server.log.list().filter((entry) => entry.path === '/api/v1/account-data/sign-in');
+  const signInRequests = () => server().log.list().filter((entry) => entry.path === '/api/v1/account-data/sign-in');
   const user = () => userEvent.setup();
 
   it('signs a demo user in, opens the profile chooser and empties both fields', async () => {
@@ -379,7 +364,7 @@ describe('signing in against the stand-in', () => {
   });
 
   it('sends nothing for a second LOG IN while one is in flight, and shows no summary', async () => {
-    server.faults.add({ path: '/api/v1/account-data/sign-in', delayMs: 400 });
+    server().faults.add({ path: '/api/v1/account-data/sign-in', delayMs: 400 });
     await renderApp();
     fireEvent.changeText(email(), parent.email);
     fireEvent.changeText(password(), demoPassword);

@@ -23,8 +23,8 @@ import { Images } from '../../theme/Images';
 import { LoginScreenStyles as styles } from './LoginScreenStyles';
 import { SignInForm, type SignInModel } from './SignInForm';
 import { failureMessage } from './failureMessage';
-import { useBoundActions } from './useBoundActions';
-import { useScreenTimers } from './useScreenTimers';
+import { useBoundActions } from '../../hooks/useBoundActions';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
 
 const { accessibility } = AppMessages;
 const updateButtons = ['Update'] as const;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { push, stackSceneKeys } from '../../app/navigation/navigationService';
 import { setTitleName } from '../../actions/headerTitlePlainActions';
-import { clearStorage } from '../../services/testSupport/standinHarness';
+import { clearStorage } from '../../testSupport/standinHarness';
 import { createAppStore } from '../../store/createAppStore';
 import { renderApp } from './testSupport/renderApp';
 

@@ -13,7 +13,7 @@ import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { SignInFormStyles as styles } from './SignInFormStyles';
 import { spokenSignInError } from './spokenSignInError';
-import { useScreenTimers } from './useScreenTimers';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
 
 export type SignInModel = { email: string; password: string };
 

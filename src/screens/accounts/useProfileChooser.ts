@@ -24,7 +24,7 @@ import type { StoreState } from '../../store/types';
 import { selectedProfileId, type SelectedProfile } from './ProfileGrid';
 import { addProfileTile, setProfileData, type ProfileViewModel } from './ProfileViewModel';
 import type { TileAction } from './tileActions';
-import { useBoundActions } from './useBoundActions';
+import { useBoundActions } from '../../hooks/useBoundActions';
 
 const headerTitleActions = { setHeaderTitleName, setSelectedLocationName };
 

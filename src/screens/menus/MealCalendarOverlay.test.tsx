@@ -4,12 +4,6 @@ import React from 'react';
 import { focusOnView, isScreenReaderEnabled } from '../../platform/accessibility';
 import { MealCalendarOverlay } from './MealCalendarOverlay';
 
-jest.mock('../../platform/accessibility', () => ({
-  announceForAccessibility: jest.fn(),
-  focusOnView: jest.fn(),
-  isScreenReaderEnabled: jest.fn(async () => false),
-}));
-
 function show() {
   const host = { hideMealCalendarOverlay: jest.fn(), updateCheckboxPref: jest.fn() };
   const view = render(<MealCalendarOverlay {...host} />);

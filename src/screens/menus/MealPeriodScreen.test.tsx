@@ -1,29 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { StandinServer } from '../../../standin/src/server';
 import { getAppUserConsent } from '../../actions/appConfigActions';
 import { saveSelectedLocation } from '../../actions/locationPlainActions';
 import { getMealPeriod } from '../../actions/mealPeriodActions';
 import { saveMealPeriodRequest } from '../../actions/referenceDataPlainActions';
-import { storeGuest, storeParent } from '../../actions/testSupport/sessions';
+import { storeGuest, storeParent } from '../../testSupport/sessions';
 import { updateUserContext } from '../../actions/userPlainActions';
 import { push, stackSceneKeys } from '../../app/navigation/navigationService';
 import { storageKeys } from '../../constants/storageKeys';
 import type { LocationInput } from '../../models/LocationViewModel';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { openUrlIfPossible } from '../../platform/linking';
-import { clearStorage } from '../../services/testSupport/standinHarness';
+import { clearStorage } from '../../testSupport/standinHarness';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { renderApp } from '../accounts/testSupport/renderApp';
-import { startScreenStandin } from '../accounts/testSupport/screenStandin';
+import { standinForTests } from '../../testSupport/standinForTests';
 import { buildPlannerRequest } from './plannerRequest';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/accessibility', () => ({
-  announceForAccessibility: jest.fn(),
-  focusOnView: jest.fn(),
-  isScreenReaderEnabled: jest.fn(async () => false),
-}));
 jest.mock('../../platform/linking', () => ({
   ...jest.requireActual('../../platform/linking'),
   openUrlIfPossible: jest.fn(async () => true),
@@ -38,17 +31,10 @@ const highSchool: LocationInput = { locationId: 1004, locationName: 'Larkspur Hi
 const summaryPath = '/api/v1/SplashScreenConfiguration-data/summary-splashscreen-configuration';
 const doNotShowPath = '/api/v1/SplashScreenConfiguration-data/mark-DoNotShowSpashScreen';
 
-let server: StandinServer;
-const logged = (path: string) => server.log.list().filter((entry) => entry.path === path);
+const { server } = standinForTests({ serviceHosts: false });
+const logged = (path: string) => server().log.list().filter((entry) => entry.path === path);
 
-beforeAll(async () => {
-  server = await startScreenStandin();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
-  server.reset();
   await clearStorage();
   jest.clearAllMocks();
 });
@@ -79,7 +65,7 @@ const popup = () => screen.findByTestId('announcement-popup');
 
 describe('the meal-period list', () => {
   beforeEach(async () => {
-    await storeGuest(server);
+    await storeGuest(server());
   });
 
   it('lists the meal periods under the heading, each a button with its name', async () => {
@@ -91,7 +77,7 @@ describe('the meal-period list', () => {
   });
 
   it('shows "No data found!" and no heading when the location has no meal periods', async () => {
-    server.faults.add({ path: '/api/v1/data-locator-webapi/1/mealPeriods', status: 500 });
+    server().faults.add({ path: '/api/v1/data-locator-webapi/1/mealPeriods', status: 500 });
     const store = createAppStore();
     await renderApp(store);
     store.dispatch(saveMealPeriodRequest({ isActive: true, locationId: 1004, accountId: 102, tenantId: 1 }));
@@ -129,7 +115,7 @@ describe('the meal-period list', () => {
 
 describe('the menu consent popup', () => {
   beforeEach(async () => {
-    await storeGuest(server);
+    await storeGuest(server());
   });
 
   async function tapLunch(): Promise<void> {
@@ -144,7 +130,7 @@ describe('the menu consent popup', () => {
     await openMealPeriods(highSchool);
     await tapLunch();
     fireEvent.press(screen.getByRole('link', { name }));
-    await waitFor(() => expect(opened).toHaveBeenCalledWith(`${server.url}${path}`));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(`${server().url}${path}`));
     expect(screen.queryByTestId('menu-consent-popup')).toBeNull();
   });
 
@@ -192,7 +178,7 @@ describe('the menu consent popup', () => {
     const onUnhandled = (reason: unknown) => unhandled.push(reason);
     process.on('unhandledRejection', onUnhandled);
     try {
-      server.faults.add({ path: '/api/v1/data-tenant-webapi/tenant-details', status: 500 });
+      server().faults.add({ path: '/api/v1/data-tenant-webapi/tenant-details', status: 500 });
       await openMealPeriods(highSchool);
       await tapLunch();
       fireEvent.press(screen.getByRole('button', { name: 'Show Menu' }));
@@ -214,7 +200,7 @@ describe('the announcements', () => {
     ['"true"', 'true', 1],
     ['"false"', 'false', 0],
   ])('are asked for when the stored setting is %s', async (_case, stored, requests) => {
-    await storeGuest(server);
+    await storeGuest(server());
     await openMealPeriods(willowCreek, createAppStore(), stored);
     await screen.findByRole('button', { name: 'Lunch' });
     await act(async () => {
@@ -225,7 +211,7 @@ describe('the announcements', () => {
   });
 
   it('show one slide per announcement with its server text', async () => {
-    await storeGuest(server);
+    await storeGuest(server());
     await openMealPeriods(willowCreek);
     const shown = within(await popup());
     expect(await shown.findByText('Welcome back!')).toBeTruthy();
@@ -234,7 +220,7 @@ describe('the announcements', () => {
   });
 
   it('show nothing for a location without announcements', async () => {
-    await storeGuest(server);
+    await storeGuest(server());
     await openMealPeriods(highSchool);
     await waitFor(() => expect(logged(summaryPath)).toHaveLength(1));
     await act(async () => {
@@ -244,7 +230,7 @@ describe('the announcements', () => {
   });
 
   it('"SKIP" closes them and stores nothing', async () => {
-    await storeGuest(server);
+    await storeGuest(server());
     await openMealPeriods(willowCreek);
     await popup();
     fireEvent.press(screen.getByRole('button', { name: 'SKIP' }));
@@ -253,7 +239,7 @@ describe('the announcements', () => {
   });
 
   it('stay closed after "SKIP" when the same location is saved again', async () => {
-    await storeGuest(server);
+    await storeGuest(server());
     const store = await openMealPeriods(willowCreek);
     await popup();
     fireEvent.press(screen.getByRole('button', { name: 'SKIP' }));
@@ -270,7 +256,7 @@ describe('the announcements', () => {
   });
 
   it('"Don\'t show this again" from a guest stores "false" and sends no request', async () => {
-    await storeGuest(server);
+    await storeGuest(server());
     await openMealPeriods(willowCreek);
     await popup();
     fireEvent.press(screen.getByRole('checkbox', { name: "unchecked Don't show this again" }));
@@ -282,7 +268,7 @@ describe('the announcements', () => {
   describe('for a signed-in user', () => {
     async function openAsParent(): Promise<AppStore> {
       const store = createAppStore();
-      await storeParent(server, store.dispatch);
+      await storeParent(server(), store.dispatch);
       store.dispatch(updateUserContext({ userId: 501 }));
       return openMealPeriods(willowCreek, store, 'true');
     }
@@ -319,11 +305,11 @@ describe('the announcements', () => {
   });
 
   it("of an earlier location never replace the current location's", async () => {
-    await storeGuest(server);
+    await storeGuest(server());
     // Willow Creek's answer comes late, after Cedar Hall has been chosen.
-    server.faults.add({ path: summaryPath, delayMs: 600 });
+    server().faults.add({ path: summaryPath, delayMs: 600 });
     const store = await openMealPeriods(willowCreek);
-    await waitFor(() => expect(logged(summaryPath).length + server.faults.list().length).toBeGreaterThan(0));
+    await waitFor(() => expect(logged(summaryPath).length + server().faults.list().length).toBeGreaterThan(0));
     store.dispatch(saveSelectedLocation(cedarHall));
     await act(async () => {
       await store.dispatch(getMealPeriod(cedarHall, true));

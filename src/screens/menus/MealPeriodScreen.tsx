@@ -19,8 +19,8 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { moderateScale } from '../../theme/sizeHelpers';
-import { useBoundActions } from '../accounts/useBoundActions';
-import { useScreenTimers } from '../accounts/useScreenTimers';
+import { useBoundActions } from '../../hooks/useBoundActions';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { configuredList, configuredValue } from './configuration';
 import {
   locationLoadActions,

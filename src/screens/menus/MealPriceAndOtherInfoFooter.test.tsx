@@ -5,12 +5,6 @@ import { BrandingViewModel } from '../../models/BrandingViewModel';
 import { focusOnView, isScreenReaderEnabled } from '../../platform/accessibility';
 import { MealPriceAndOtherInfoFooter, type FooterPanel } from './MealPriceAndOtherInfoFooter';
 
-jest.mock('../../platform/accessibility', () => ({
-  announceForAccessibility: jest.fn(),
-  focusOnView: jest.fn(),
-  isScreenReaderEnabled: jest.fn(async () => false),
-}));
-
 const branding = [
   new BrandingViewModel({ id: 1, configTypeName: 'Meal Price', displayText: '<table><tr><td>Student</td><td>$1.75</td></tr></table>' }),
   new BrandingViewModel({ id: 2, configTypeName: 'Promotion', displayText: 'Taco<br>Tuesday<script>alert(1)</script>' }),

@@ -4,12 +4,6 @@ import React from 'react';
 import { focusOnView, isScreenReaderEnabled } from '../../platform/accessibility';
 import { ShowMenuConsentModal } from './ShowMenuConsentModal';
 
-jest.mock('../../platform/accessibility', () => ({
-  announceForAccessibility: jest.fn(),
-  focusOnView: jest.fn(),
-  isScreenReaderEnabled: jest.fn(async () => false),
-}));
-
 function show() {
   const host = { onBackdropPress: jest.fn(), _filterLocationColor: jest.fn(), linkHandle: jest.fn() };
   render(<ShowMenuConsentModal isModal {...host} />);

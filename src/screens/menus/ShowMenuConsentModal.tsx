@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { TextButton } from '../../components/TextButton';
 import { SlideModal } from '../../components/SlideModal';
-import { useReaderFocusSteps } from '../../components/useReaderFocusSteps';
+import { useOpeningFocus } from '../../hooks/useOpeningFocus';
 import { AppMessages } from '../../constants/appMessages';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -33,7 +33,7 @@ export function ShowMenuConsentModal({
   const { width } = useWindowDimensions();
   const showMenuRef = useRef<View>(null);
 
-  useReaderFocusSteps(isModal, () => [{ target: showMenuRef, delayMs: buttonFocusMs }]);
+  useOpeningFocus({ steps: [{ atMs: buttonFocusMs, focus: showMenuRef }] }, isModal);
 
   return (
     <SlideModal visible={isModal} onBackdropPress={onBackdropPress} testID="menu-consent-popup" accessibilityLabel="Show Menu">

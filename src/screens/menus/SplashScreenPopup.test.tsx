@@ -4,12 +4,6 @@ import { Dimensions } from 'react-native';
 
 import { SplashScreenPopup } from './SplashScreenPopup';
 
-jest.mock('../../platform/accessibility', () => ({
-  announceForAccessibility: jest.fn(),
-  focusOnView: jest.fn(),
-  isScreenReaderEnabled: jest.fn(async () => false),
-}));
-
 const slides = (count: number) => Array.from({ length: count }, (_unused, i) => ({ templateJson: `<p>Slide ${i + 1}</p>` }));
 
 async function show(count: number) {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SafeHtml } from '../../components/SafeHtml/SafeHtml';
 import { SlideModal } from '../../components/SlideModal';
-import { useReaderFocusSteps } from '../../components/useReaderFocusSteps';
+import { useOpeningFocus } from '../../hooks/useOpeningFocus';
 import { AppMessages } from '../../constants/appMessages';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -45,7 +45,7 @@ export function SplashScreenPopup({
   const doNotShowRef = useRef<View>(null);
   const layout = announcementLayout(Platform.OS, StatusBar.currentHeight, insets.top > plainStatusBar);
 
-  useReaderFocusSteps(isModal, () => [{ target: doNotShowRef, delayMs: readerFocusMs }]);
+  useOpeningFocus({ steps: [{ atMs: readerFocusMs, focus: doNotShowRef }] }, isModal);
 
   const slideHeight = (height * layout.slides) / 100;
   const tagsStyles = useMemo(() => {

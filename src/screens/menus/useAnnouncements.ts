@@ -4,7 +4,7 @@ import { storageKeys } from '../../constants/storageKeys';
 import type { MealPeriodLocationRequest } from '../../models/MealPeriodRequestViewModel';
 import { isWireRecord } from '../../models/wire';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import { useBoundActions } from '../accounts/useBoundActions';
+import { useBoundActions } from '../../hooks/useBoundActions';
 import { announcementActions } from './mealPeriodScreenActions';
 import { buildAnnouncementQuery } from './plannerRequest';
 import type { SplashScreenEntry } from './SplashScreenPopup';

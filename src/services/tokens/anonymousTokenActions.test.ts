@@ -1,13 +1,11 @@
-import { standinForActions } from '../../actions/testSupport/standinForActions';
+import { standinForTests } from '../../testSupport/standinForTests';
 import { settings } from '../../config/settings';
 import { createAppStore } from '../../store/createAppStore';
-import { recordingStore, storedTokenContext, waitFor } from '../testSupport/standinHarness';
+import { recordingStore, storedTokenContext, waitFor } from '../../testSupport/standinHarness';
 import { anonymousToken } from './anonymousTokenActions';
 import { removeTokenContext, writeTokenContext } from './tokenContextStorage';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const { server } = standinForActions({ serviceHosts: false });
+const { server } = standinForTests({ serviceHosts: false });
 const tokenPath = () => `/api/v1/token-data/${settings.CLIENT_KEY}/token`;
 const signedIn = { token: 'user-token', accessToken: 'user-token', refreshToken: 'r', isAuthenticated: true, userId: 9 };
 

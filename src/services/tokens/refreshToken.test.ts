@@ -1,13 +1,11 @@
-import { standinForActions } from '../../actions/testSupport/standinForActions';
+import { standinForTests } from '../../testSupport/standinForTests';
 import { get } from '../apiClient';
 import { isApiFailure, type ApiFailure } from '../apiFailure';
-import { storedTokenContext, waitFor } from '../testSupport/standinHarness';
+import { storedTokenContext, waitFor } from '../../testSupport/standinHarness';
 import { refreshToken } from './refreshToken';
 import { removeTokenContext, writeTokenContext, type ApplicationAccessTokenContext } from './tokenContextStorage';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const { server } = standinForActions({ serviceHosts: false });
+const { server } = standinForTests({ serviceHosts: false });
 const REFRESH_PATHS = '/api/v1/token-data/*';
 const TEST_PATH = '/api/v1/test/guarded';
 

@@ -24,7 +24,7 @@ import { anonymousToken } from '../../../services/tokens/anonymousTokenActions';
 import { readTokenContext } from '../../../services/tokens/tokenContextStorage';
 import type { StoreState } from '../../../store/types';
 import { isAddTile, type ProfileViewModel } from '../ProfileViewModel';
-import { useBoundActions } from '../useBoundActions';
+import { useBoundActions } from '../../../hooks/useBoundActions';
 import { accountDeletionMailTo, configurationValue, nondiscriminationAddress } from './drawerLinks';
 import type { DrawerQuestion, GuardTarget } from './drawerTargets';
 

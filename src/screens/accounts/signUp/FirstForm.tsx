@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { InputField } from '../../../components/InputField';
 import type { ErrorMap } from '../../../components/validation/validationTypes';
 import { AppMessages } from '../../../constants/appMessages';
+import { useErrorReadOut } from '../../../hooks/useErrorReadOut';
+import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { heightPercentageToDP as hp, moderateScale } from '../../../theme/sizeHelpers';
@@ -13,9 +15,8 @@ import { MaskedField } from './MaskedField';
 import type { SignUpViewModel } from './SignUpViewModel';
 import { accountErrorFocus } from './errorFocusTargets';
 import { signUpStyles } from './signUpStyles';
-import { useErrorFocus } from './useErrorFocus';
+import { stepErrorReadOut, stepOpening } from './stepReadOuts';
 import { useFieldRefs } from './useFieldRefs';
-import { useStepReaderStart } from './useStepReaderStart';
 
 export type FirstFormProps = {
   signUpModel: SignUpViewModel;
@@ -50,14 +51,16 @@ export function FirstForm({
   const cancelRef = useRef<Text>(null);
   const { offset, shake } = useConsentShake();
 
-  useStepReaderStart({
-    announceAtMs: 200,
-    moves: [
-      { target: titleRef, atMs: 700 },
-      { target: cancelRef, atMs: 3200 },
-    ],
-  });
-  useErrorFocus(errors, accountErrorFocus, fields);
+  useOpeningFocus(() =>
+    stepOpening(
+      [
+        { focus: titleRef, atMs: 700 },
+        { focus: cancelRef, atMs: 3200 },
+      ],
+      200,
+    ),
+  );
+  useErrorReadOut(errors.summaryMessage, () => stepErrorReadOut(accountErrorFocus(errors), fields));
 
   // The missing consent shows no text: the row shakes instead.
   useEffect(() => {

@@ -6,19 +6,20 @@ import { allergenActions } from '../../../actions/allergenActions';
 import { dietaryActions } from '../../../actions/dietaryActions';
 import { tenantInformationActions } from '../../../actions/tenantInformationActions';
 import { AppMessages } from '../../../constants/appMessages';
+import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
 import { AllergenRequestViewModel, DietaryRequestViewModel } from '../../../models/ListRequestViewModels';
 import { restrictNutrientInformation, restrictionEntryOf } from '../../../rules/restriction';
 import type { StoreState } from '../../../store/types';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { moderateScale } from '../../../theme/sizeHelpers';
-import { useBoundActions } from '../useBoundActions';
+import { useBoundActions } from '../../../hooks/useBoundActions';
 import { CancelLink } from './CancelLink';
 import { ChoiceRow } from './ChoiceRow';
 import type { StudentProfileViewModel } from './StudentProfileViewModel';
 import { emptyListKeys, emptyListText, toggledId } from './emptyListText';
 import { signUpStyles } from './signUpStyles';
-import { useStepReaderStart } from './useStepReaderStart';
+import { stepOpening } from './stepReadOuts';
 
 export type FourthFormProps = {
   /** the profile being created or edited */
@@ -58,13 +59,15 @@ export function FourthForm({ username, handleOnChange, cancelOptionSelected }: F
   const cancelRef = useRef<Text>(null);
   const profile = useRef(username);
 
-  useStepReaderStart({
-    announceAtMs: 200,
-    moves: [
-      { target: headerRef, atMs: 700 },
-      { target: cancelRef, atMs: 4200 },
-    ],
-  });
+  useOpeningFocus(() =>
+    stepOpening(
+      [
+        { focus: headerRef, atMs: 700 },
+        { focus: cancelRef, atMs: 4200 },
+      ],
+      200,
+    ),
+  );
 
   // Each showing asks again for the tenant's settings and the lists its restriction allows.
   useEffect(() => {

@@ -3,12 +3,13 @@ import { Image, StyleSheet, Text, View, type GestureResponderEvent } from 'react
 
 import { RoundedButton } from '../../../components/RoundedButton';
 import { AppMessages } from '../../../constants/appMessages';
+import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { Images } from '../../../theme/Images';
 import { moderateScale, widthPercentageToDP as wp } from '../../../theme/sizeHelpers';
 import type { StudentProfileViewModel } from './StudentProfileViewModel';
-import { useStepReaderStart } from './useStepReaderStart';
+import { stepOpening } from './stepReadOuts';
 
 export type ProfileAddedStepProps = {
   /** the profile just entered; its name is read once, when the step is shown */
@@ -33,7 +34,7 @@ export function ProfileAddedStep({
   const [name] = useState(() => username.name ?? '');
   const addedRef = useRef<Text>(null);
 
-  useStepReaderStart({ moves: [{ target: addedRef, atMs: 500 }] });
+  useOpeningFocus(() => stepOpening([{ focus: addedRef, atMs: 500 }]));
 
   return (
     <View style={styles.step} testID="sign-up-step-5">

@@ -4,22 +4,23 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { InputField } from '../../../components/InputField';
 import type { ErrorMap } from '../../../components/validation/validationTypes';
 import { AppMessages } from '../../../constants/appMessages';
+import { useErrorReadOut } from '../../../hooks/useErrorReadOut';
+import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
 import type { AvatarIcon } from '../../../models/AvatarIcon';
 import { focusOnView } from '../../../platform/accessibility';
 import type { AvatarIconListState } from '../../../store/reducers/accountReducers';
 import { Colors } from '../../../theme/Colors';
 import { Images } from '../../../theme/Images';
 import { moderateScale, widthPercentageToDP as wp } from '../../../theme/sizeHelpers';
-import { useScreenTimers } from '../useScreenTimers';
+import { useScreenTimers } from '../../../hooks/useScreenTimers';
 import { AvatarImage } from './AvatarImage';
 import { CancelLink } from './CancelLink';
 import type { StudentProfileViewModel } from './StudentProfileViewModel';
 import { avatarPictureAddress } from './avatarPictureAddress';
 import { profileErrorFocus } from './errorFocusTargets';
 import { signUpStyles } from './signUpStyles';
-import { useErrorFocus } from './useErrorFocus';
+import { stepErrorReadOut, stepOpening } from './stepReadOuts';
 import { useFieldRefs } from './useFieldRefs';
-import { useStepReaderStart } from './useStepReaderStart';
 
 export type SecondFormProps = {
   studentProfile: StudentProfileViewModel;
@@ -58,22 +59,20 @@ export function SecondForm({
   const cancelRef = useRef<Text>(null);
   const pictureRef = useRef<Image | null>(null);
 
-  useStepReaderStart({
-    announceAtMs: 200,
-    moves: [
-      { target: titleRef, atMs: 300 },
-      { target: cancelRef, atMs: 3500 },
-    ],
-  });
-  // The first name's input is held as "profileName".
-  useErrorFocus(
-    errors,
-    (current) => {
-      const target = profileErrorFocus(current);
-      return target ? { ...target, field: 'profileName' } : null;
-    },
-    fields,
+  useOpeningFocus(() =>
+    stepOpening(
+      [
+        { focus: titleRef, atMs: 300 },
+        { focus: cancelRef, atMs: 3500 },
+      ],
+      200,
+    ),
   );
+  // The first name's input is held as "profileName".
+  useErrorReadOut(errors.summaryMessage, () => {
+    const target = profileErrorFocus(errors);
+    return stepErrorReadOut(target ? { ...target, field: 'profileName' } : null, fields);
+  });
 
   const avatars = avatarsOf(avatarIconURL);
   const chosen = avatars.find((avatar) => avatar.id === studentProfile.avatarId);

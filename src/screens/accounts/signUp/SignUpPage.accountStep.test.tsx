@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import type { StandinServer } from '../../../../standin/src/server';
 import { appUserConsentSuccess } from '../../../actions/applicationDataPlainActions';
 import { getAppUserConsent } from '../../../actions/appConfigActions';
-import { storeGuest } from '../../../actions/testSupport/sessions';
+import { storeGuest } from '../../../testSupport/sessions';
 import { currentScene, stackSceneKeys } from '../../../app/navigation/navigationService';
 import { announceForAccessibility, focusOnView, isScreenReaderEnabled } from '../../../platform/accessibility';
 import { openUrlIfPossible } from '../../../platform/linking';
-import { clearStorage } from '../../../services/testSupport/standinHarness';
+import { clearStorage, watchRequests } from '../../../testSupport/standinHarness';
 import { createAppStore } from '../../../store/createAppStore';
 import { moderateScale } from '../../../theme/sizeHelpers';
 import { advance } from '../testSupport/renderApp';
-import { startScreenStandin, watchRequests } from '../testSupport/screenStandin';
+import { standinForTests } from '../../../testSupport/standinForTests';
 import {
   accountRequests,
   fillAccount,
@@ -26,14 +25,8 @@ import {
 } from './testSupport/wizardDriver';
 import { restorePlatform, setPlatform } from '../../../testSupport/platformOS';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // A current version, so that no forced-update question opens on the sign-in screen below.
 jest.mock('../../../platform/appVersion', () => ({ installedAppVersion: jest.fn(() => '9.0.0') }));
-jest.mock('../../../platform/accessibility', () => ({
-  announceForAccessibility: jest.fn(),
-  focusOnView: jest.fn(),
-  isScreenReaderEnabled: jest.fn(),
-}));
 jest.mock('../../../platform/linking', () => ({ openUrlIfPossible: jest.fn(async () => true), initialWebLocation: () => null }));
 
 const announce = jest.mocked(announceForAccessibility);
@@ -41,16 +34,10 @@ const focusView = jest.mocked(focusOnView);
 const reader = jest.mocked(isScreenReaderEnabled);
 const openUrl = jest.mocked(openUrlIfPossible);
 
-let server: StandinServer;
-
-beforeAll(async () => {
-  server = await startScreenStandin();
-});
-afterAll(() => server.close());
+const { server } = standinForTests({ serviceHosts: false });
 beforeEach(async () => {
-  server.reset();
   await clearStorage();
-  await storeGuest(server);
+  await storeGuest(server());
   jest.clearAllMocks();
   reader.mockResolvedValue(false);
 });
@@ -137,7 +124,7 @@ describe('the account step', () => {
     fillAccount();
     next();
     await waitForStep(2);
-    const checks = accountRequests(server).filter((entry) => entry.path === paths.emailCheck);
+    const checks = accountRequests(server()).filter((entry) => entry.path === paths.emailCheck);
     expect(checks).toHaveLength(1);
     expect(checks[0].body).toMatchObject({ email: 'riley@example.com', firstName: 'Riley', iAgree: true });
     expect(JSON.stringify(checks[0].body)).not.toContain('Secret#2024');
@@ -155,9 +142,9 @@ describe('the account step', () => {
   it('stays without a word when the e-mail check gets no answer, and asks again on the next Next', async () => {
     await openWizard();
     fillAccount();
-    server.faults.add({ path: paths.emailCheck, status: 500 });
+    server().faults.add({ path: paths.emailCheck, status: 500 });
     next();
-    await waitFor(() => expect(accountRequests(server)).toHaveLength(1));
+    await waitFor(() => expect(accountRequests(server())).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(screen.getByTestId('sign-up-step-1')).toBeTruthy();
     expect(errorOf('email')).toBeUndefined();
@@ -198,8 +185,8 @@ describe('the account step', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
     fireEvent.press(screen.getByRole('link', { name: 'Terms and Conditions' }));
     expect(openUrl.mock.calls.map(([url]) => url)).toEqual([
-      `${server.url}/docs/privacy-policy`,
-      `${server.url}/docs/terms-and-conditions`,
+      `${server().url}/docs/privacy-policy`,
+      `${server().url}/docs/terms-and-conditions`,
     ]);
     openUrl.mockClear();
     act(() => {
@@ -330,6 +317,6 @@ describe('the cancel question', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await screen.findByTestId('scene-Login');
     expect(stackSceneKeys()).toEqual(['Login']);
-    expect(accountRequests(server)).toHaveLength(0);
+    expect(accountRequests(server())).toHaveLength(0);
   });
 });

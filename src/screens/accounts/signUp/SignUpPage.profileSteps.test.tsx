@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { StandinServer } from '../../../../standin/src/server';
 import { getAppUserConsent } from '../../../actions/appConfigActions';
 import { saveSelectedLocation } from '../../../actions/locationPlainActions';
 import { allergenSuccessDispatch } from '../../../actions/referenceDataPlainActions';
-import { storeGuest } from '../../../actions/testSupport/sessions';
+import { storeGuest } from '../../../testSupport/sessions';
 import { announceForAccessibility, focusOnView, isScreenReaderEnabled } from '../../../platform/accessibility';
-import { clearStorage } from '../../../services/testSupport/standinHarness';
+import { clearStorage } from '../../../testSupport/standinHarness';
 import { createAppStore } from '../../../store/createAppStore';
 import { Images } from '../../../theme/Images';
-import { startScreenStandin } from '../testSupport/screenStandin';
+import { standinForTests } from '../../../testSupport/standinForTests';
 import {
   back,
   fillProfile,
@@ -24,29 +23,17 @@ import {
 } from './testSupport/wizardDriver';
 import { restorePlatform, setPlatform } from '../../../testSupport/platformOS';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // A current version, so that no forced-update question opens on the sign-in screen below.
 jest.mock('../../../platform/appVersion', () => ({ installedAppVersion: jest.fn(() => '9.0.0') }));
-jest.mock('../../../platform/accessibility', () => ({
-  announceForAccessibility: jest.fn(),
-  focusOnView: jest.fn(),
-  isScreenReaderEnabled: jest.fn(),
-}));
 
 const announce = jest.mocked(announceForAccessibility);
 const focusView = jest.mocked(focusOnView);
 const reader = jest.mocked(isScreenReaderEnabled);
 
-let server: StandinServer;
-
-beforeAll(async () => {
-  server = await startScreenStandin();
-});
-afterAll(() => server.close());
+const { server } = standinForTests({ serviceHosts: false });
 beforeEach(async () => {
-  server.reset();
   await clearStorage();
-  await storeGuest(server);
+  await storeGuest(server());
   jest.clearAllMocks();
   reader.mockResolvedValue(false);
 });
@@ -58,7 +45,7 @@ afterEach(() => {
 const errorOf = (field: string) => screen.queryByTestId(`${field}-error`)?.props.children as string | undefined;
 const testIdOf = (target: unknown) => (target as { props?: { testID?: string } } | null)?.props?.testID;
 const bigPicture = () => screen.getByLabelText('Profile picture');
-const logged = (path: string) => server.log.list().filter((entry) => entry.path === path);
+const logged = (path: string) => server().log.list().filter((entry) => entry.path === path);
 const rowIsChosen = (locationId: number) =>
   within(screen.getByTestId(`location-row-${locationId}`)).UNSAFE_getByType(Image).props.source === Images.listActiveIcon;
 
@@ -81,12 +68,12 @@ describe('the profile step', () => {
     expect(within(list).getAllByRole('button')).toHaveLength(8);
     fireEvent.press(screen.getByRole('button', { name: 'Orange fox' }));
     expect(screen.queryByTestId('sign-up-avatar-list')).toBeNull();
-    expect(bigPicture().props.source).toEqual({ uri: `${server.url}/avatars/fox.png` });
+    expect(bigPicture().props.source).toEqual({ uri: `${server().url}/avatars/fox.png` });
     await waitFor(() => expect(testIdOf(focusView.mock.calls.at(-1)?.[0])).toBe('sign-up-avatar'));
   });
 
   it('shows the default avatar and an empty picker when the avatar list did not load', async () => {
-    server.faults.add({ path: '/api//v1/application-data-webapi/avatars', status: 500, times: 0 });
+    server().faults.add({ path: '/api//v1/application-data-webapi/avatars', status: 500, times: 0 });
     await toProfileStep(createAppStore(), { awaitAvatars: false });
     fireEvent.press(screen.getByRole('button', { name: 'Select profile picture' }));
     expect(within(screen.getByTestId('sign-up-avatar-list')).queryAllByRole('button')).toHaveLength(0);
@@ -208,7 +195,7 @@ describe('the location step', () => {
 
   it('shows "No data found!" for a failed search, and keeps the step', async () => {
     await toLocationStep();
-    server.faults.add({ path: paths.search, status: 500 });
+    server().faults.add({ path: paths.search, status: 500 });
     const box = screen.getByPlaceholderText('Type the name of the location');
     fireEvent.changeText(box, 'Willow');
     fireEvent(box, 'submitEditing');
@@ -234,7 +221,7 @@ describe('the location step', () => {
     expect(screen.getByPlaceholderText('First name required').props.value).toBe('Ann');
     expect(screen.getByPlaceholderText('Last name required').props.value).toBe('Stone');
     expect(screen.getByPlaceholderText('User id').props.value).toBe('S-77');
-    expect(bigPicture().props.source).toEqual({ uri: `${server.url}/avatars/fox.png` });
+    expect(bigPicture().props.source).toEqual({ uri: `${server().url}/avatars/fox.png` });
   });
 });
 
@@ -282,7 +269,7 @@ describe('the allergen and dietary step', () => {
     expect(screen.queryByText('Milk')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'DIETARY' }));
     expect(screen.getByText('Dietary details are shared by the dining team on request.')).toBeTruthy();
-    expect(server.log.list().filter((entry) => /allergen|dietar/.test(entry.path))).toHaveLength(0);
+    expect(server().log.list().filter((entry) => /allergen|dietar/.test(entry.path))).toHaveLength(0);
   });
 
   it('asks menu management for a stand-alone location', async () => {

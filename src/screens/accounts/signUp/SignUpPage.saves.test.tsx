@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandinServer } from '../../../../standin/src/server';
 import { saveSelectedLocation } from '../../../actions/locationPlainActions';
-import { parent, storeGuest, storeParent } from '../../../actions/testSupport/sessions';
+import { parent, storeGuest, storeParent } from '../../../testSupport/sessions';
 import { selectedProfile, updateUserContext } from '../../../actions/userPlainActions';
 import { currentScene, stackSceneKeys } from '../../../app/navigation/navigationService';
 import { announceForAccessibility, isScreenReaderEnabled } from '../../../platform/accessibility';
-import { clearStorage, loggedHeader } from '../../../services/testSupport/standinHarness';
+import { clearStorage, loggedHeader } from '../../../testSupport/standinHarness';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
-import { startScreenStandin } from '../testSupport/screenStandin';
+import { standinForTests } from '../../../testSupport/standinForTests';
 import {
   accountRequests,
   back,
@@ -23,39 +22,27 @@ import {
   waitForStep,
 } from './testSupport/wizardDriver';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../../platform/appVersion', () => ({ installedAppVersion: jest.fn(() => '9.0.0') }));
-jest.mock('../../../platform/accessibility', () => ({
-  announceForAccessibility: jest.fn(),
-  focusOnView: jest.fn(),
-  isScreenReaderEnabled: jest.fn(),
-}));
 
 const announce = jest.mocked(announceForAccessibility);
 const reader = jest.mocked(isScreenReaderEnabled);
 
-let server: StandinServer;
-
-beforeAll(async () => {
-  server = await startScreenStandin();
-});
-afterAll(() => server.close());
+const { server } = standinForTests({ serviceHosts: false });
 beforeEach(async () => {
-  server.reset();
   await clearStorage();
   jest.clearAllMocks();
   reader.mockResolvedValue(false);
 });
 
 const newEmail = 'riley@example.com';
-const sentTo = (path: string) => accountRequests(server).filter((entry) => entry.path === path);
+const sentTo = (path: string) => accountRequests(server()).filter((entry) => entry.path === path);
 const failure = () => screen.queryByTestId('sign-up-save-failure')?.props.children as string | undefined;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 type ProfileRow = { profile_id: number; name: string; location_id: number; avatar_id: number };
 /** The account's profiles as the stand-in's database holds them. */
 function storedProfiles(email: string): ProfileRow[] {
-  return server.ctx.db
+  return server().ctx.db
     .prepare(
       `SELECT p.profile_id, p.name, p.location_id, p.avatar_id FROM profiles p JOIN users u ON u.user_id = p.user_id
         WHERE u.email = ? AND p.is_deleted = 0 ORDER BY p.profile_id`,
@@ -63,11 +50,11 @@ function storedProfiles(email: string): ProfileRow[] {
     .all(email) as ProfileRow[];
 }
 const userCount = (email: string) =>
-  (server.ctx.db.prepare('SELECT COUNT(*) AS n FROM users WHERE email = ?').get(email) as { n: number }).n;
+  (server().ctx.db.prepare('SELECT COUNT(*) AS n FROM users WHERE email = ?').get(email) as { n: number }).n;
 
 /** A guest's wizard on step 5 for the first profile "Ann" at Willow Creek, with Milk and Vegan ticked. */
 async function firstProfileEntered(store: AppStore = createAppStore()): Promise<AppStore> {
-  await storeGuest(server);
+  await storeGuest(server());
   await toProfileStep(store);
   fireEvent.press(screen.getByRole('button', { name: 'Select profile picture' }));
   fireEvent.press(screen.getByRole('button', { name: 'Orange fox' }));
@@ -91,7 +78,7 @@ describe("a guest's new account", () => {
     const [creation] = sentTo(paths.createProfile);
     expect(registration.seq).toBeLessThan(creation.seq);
     expect(registration.body).toMatchObject({ email: newEmail, userName: newEmail, firstName: 'Riley', iAgree: true, profiles: [] });
-    const newUserId = (server.ctx.db.prepare('SELECT user_id FROM users WHERE email = ?').get(newEmail) as { user_id: number }).user_id;
+    const newUserId = (server().ctx.db.prepare('SELECT user_id FROM users WHERE email = ?').get(newEmail) as { user_id: number }).user_id;
     expect(creation.body).toEqual([
       expect.objectContaining({
         userId: newUserId,
@@ -148,7 +135,7 @@ describe("a guest's new account", () => {
 
   it('after a failed profile creation keeps the profile and the new account, says so, and sends only the profile again', async () => {
     await firstProfileEntered();
-    server.faults.add({ method: 'POST', path: paths.createProfile, status: 500 });
+    server().faults.add({ method: 'POST', path: paths.createProfile, status: 500 });
     press('YES');
     await waitFor(() =>
       expect(failure()).toBe('Your account has been created, but the profile could not be saved. Please try again.'),
@@ -171,7 +158,7 @@ describe("a guest's new account", () => {
 
   it('retries the profile on NO as well, then goes to sign-in', async () => {
     await firstProfileEntered();
-    server.faults.add({ method: 'POST', path: paths.createProfile, status: 400 });
+    server().faults.add({ method: 'POST', path: paths.createProfile, status: 400 });
     press('NO');
     await waitFor(() => expect(failure()).toBeDefined());
     expect(currentScene()).toBe('SignUpPage');
@@ -183,11 +170,11 @@ describe("a guest's new account", () => {
 
   it('shows a refused registration with its message, sends no profile, and registers again on the next answer', async () => {
     await firstProfileEntered();
-    server.faults.add({ method: 'POST', path: paths.signUp, status: 400, body: [{ message: 'The service is busy' }] });
+    server().faults.add({ method: 'POST', path: paths.signUp, status: 400, body: [{ message: 'The service is busy' }] });
     press('YES');
     await waitFor(() => expect(failure()).toBe('The service is busy'));
     expect(sentTo(paths.createProfile)).toHaveLength(0);
-    server.faults.add({ method: 'POST', path: paths.signUp, status: 500 });
+    server().faults.add({ method: 'POST', path: paths.signUp, status: 500 });
     press('YES');
     await waitFor(() => expect(sentTo(paths.signUp)).toHaveLength(2));
     await waitFor(() => expect(failure()).toBe('The account could not be created. Please try again.'));
@@ -199,7 +186,7 @@ describe("a guest's new account", () => {
 
   it('sends one registration however often YES is pressed while it runs', async () => {
     await firstProfileEntered();
-    server.faults.add({ method: 'POST', path: paths.signUp, delayMs: 150 });
+    server().faults.add({ method: 'POST', path: paths.signUp, delayMs: 150 });
     press('YES');
     press('YES');
     press('NO');
@@ -209,7 +196,7 @@ describe("a guest's new account", () => {
   });
 
   it('saves nothing when cancelled on step 4, nor after a first profile was saved', async () => {
-    await storeGuest(server);
+    await storeGuest(server());
     await toProfileStep();
     await toAllergenStep('Ann', 'Willow', 1001);
     press('cancel');
@@ -237,7 +224,7 @@ describe("a signed-in user's wizard", () => {
 
   async function signedIn(profile: Record<string, unknown>, navigationCheck: string): Promise<AppStore> {
     const store = createAppStore();
-    await storeParent(server, store.dispatch);
+    await storeParent(server(), store.dispatch);
     const prepare = (prepared: AppStore): void => {
       prepared.dispatch(
         updateUserContext({ userId: parent.userId, email: parent.email, userName: parent.email, firstName: 'Jordan', lastName: 'Rivers' }),
@@ -267,7 +254,7 @@ describe("a signed-in user's wizard", () => {
     await waitForStep(4);
     expect(await screen.findByRole('checkbox', { name: 'Milkchecked' })).toBeTruthy();
 
-    server.faults.add({ method: 'PUT', path: paths.updateProfile, status: 500 });
+    server().faults.add({ method: 'PUT', path: paths.updateProfile, status: 500 });
     next();
     await waitFor(() => expect(failure()).toBe('The profile could not be saved. Please try again.'));
     expect(screen.getByTestId('sign-up-step-4')).toBeTruthy();

@@ -6,6 +6,8 @@ import { locationActions } from '../../../actions/locationActions';
 import { SearchInput } from '../../../components/SearchInput';
 import type { ErrorMap } from '../../../components/validation/validationTypes';
 import { AppMessages } from '../../../constants/appMessages';
+import { useErrorReadOut } from '../../../hooks/useErrorReadOut';
+import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
 import type { LocationInput } from '../../../models/LocationViewModel';
 import { SearchLocationRequestViewModel } from '../../../models/SearchLocationRequestViewModel';
 import { wireEntries } from '../../../models/wire';
@@ -14,15 +16,14 @@ import { AppStyles } from '../../../theme/AppStyles';
 import { Colors } from '../../../theme/Colors';
 import { moderateScale } from '../../../theme/sizeHelpers';
 import { LocationResultRow } from '../LocationResultRow';
-import { useBoundActions } from '../useBoundActions';
-import { useScreenTimers } from '../useScreenTimers';
+import { useBoundActions } from '../../../hooks/useBoundActions';
+import { useScreenTimers } from '../../../hooks/useScreenTimers';
 import { CancelLink } from './CancelLink';
 import type { StudentProfileViewModel } from './StudentProfileViewModel';
 import type { ErrorFocusTarget } from './errorFocusTargets';
 import { signUpStyles } from './signUpStyles';
-import { useErrorFocus } from './useErrorFocus';
+import { stepErrorReadOut, stepOpening } from './stepReadOuts';
 import { useFieldRefs } from './useFieldRefs';
-import { useStepReaderStart } from './useStepReaderStart';
 
 export type ThirdFormProps = {
   /** the profile being created or edited */
@@ -72,14 +73,16 @@ export function ThirdForm({
   );
   const [searchTerm, setSearchTerm] = useState('');
 
-  useStepReaderStart({
-    announceAtMs: 200,
-    moves: [
-      { target: headerRef, atMs: 700 },
-      { target: cancelRef, atMs: 3500 },
-    ],
-  });
-  useErrorFocus(errors, locationErrorFocus, fields);
+  useOpeningFocus(() =>
+    stepOpening(
+      [
+        { focus: headerRef, atMs: 700 },
+        { focus: cancelRef, atMs: 3500 },
+      ],
+      200,
+    ),
+  );
+  useErrorReadOut(errors.summaryMessage, () => stepErrorReadOut(locationErrorFocus(errors), fields));
 
   const onIconPress = useCallback(
     (typed: string) => {

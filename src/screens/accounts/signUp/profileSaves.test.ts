@@ -1,14 +1,12 @@
-import type { StandinServer } from '../../../../standin/src/server';
-import { storeGuest, storeParent, parent } from '../../../actions/testSupport/sessions';
+import { storeGuest, storeParent, parent } from '../../../testSupport/sessions';
 import { profileCreation, profileUpdate, userRegistration } from '../../../actions/userActions';
-import { clearStorage, loggedHeader, recordingStore } from '../../../services/testSupport/standinHarness';
+import { clearStorage, loggedHeader, recordingStore } from '../../../testSupport/standinHarness';
 import type { AppDispatch } from '../../../store/types';
-import { startScreenStandin } from '../testSupport/screenStandin';
+import { standinForTests } from '../../../testSupport/standinForTests';
 import { SignUpViewModel } from './SignUpViewModel';
 import { StudentProfileViewModel } from './StudentProfileViewModel';
 import { saveNewAccountProfile, saveSignedInProfile, type ProfileSaveActions } from './profileSaves';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -16,14 +14,8 @@ const signUpPath = '/api/v1/account-data/sign-up';
 const createPath = '/api/v1/account-data/create-profile';
 const updatePath = '/api/v1/account-data/update-profile';
 
-let server: StandinServer;
-
-beforeAll(async () => {
-  server = await startScreenStandin();
-});
-afterAll(() => server.close());
+const { server } = standinForTests({ serviceHosts: false });
 beforeEach(async () => {
-  server.reset();
   await clearStorage();
 });
 
@@ -62,19 +54,19 @@ const profile = (fields: Partial<StudentProfileViewModel> = {}) =>
 
 /** The users-service requests the stand-in received, in order (the control API is never logged). */
 const sent = () =>
-  server.log
+  server().log
     .list()
     .filter((entry) => entry.path.startsWith('/api/v1/account-data/'))
     .map((entry) => ({ method: entry.method, path: entry.path, status: entry.status, body: entry.body, headers: entry.headers }));
 
 const profilesInDatabase = (email: string) =>
-  server.ctx.db
+  server().ctx.db
     .prepare('SELECT p.name, p.location_id FROM profiles p JOIN users u ON u.user_id = p.user_id WHERE u.email = ? ORDER BY p.profile_id')
     .all(email) as { name: string; location_id: number }[];
 
 describe("a new account's first profile", () => {
   it('registers the account first, then creates the profile under the id the registration gave', async () => {
-    const guest = await storeGuest(server);
+    const guest = await storeGuest(server());
     const { dispatch, store } = recordingStore();
     const result = await saveNewAccountProfile(boundActions(dispatch), {
       account: account(),
@@ -87,7 +79,7 @@ describe("a new account's first profile", () => {
       ['POST', signUpPath, 200],
       ['POST', createPath, 200],
     ]);
-    const newUserId = (server.ctx.db.prepare('SELECT user_id FROM users WHERE email = ?').get('riley@example.com') as {
+    const newUserId = (server().ctx.db.prepare('SELECT user_id FROM users WHERE email = ?').get('riley@example.com') as {
       user_id: number;
     }).user_id;
     expect(result).toEqual({ outcome: 'saved', userId: newUserId });
@@ -128,11 +120,11 @@ describe("a new account's first profile", () => {
   });
 
   it('sends a further profile alone, under the remembered id', async () => {
-    await storeGuest(server);
+    await storeGuest(server());
     const { dispatch } = recordingStore();
     const first = await saveNewAccountProfile(boundActions(dispatch), { account: account(), profile: profile(), registeredUserId: null });
     if (first.outcome !== 'saved') throw new Error('the first save failed');
-    server.log.clear();
+    server().log.clear();
     const second = await saveNewAccountProfile(boundActions(dispatch), {
       account: account(),
       profile: profile({ name: 'Ben', userId: first.userId }),
@@ -144,7 +136,7 @@ describe("a new account's first profile", () => {
   });
 
   it('gives the refusal of a registration with its message, and sends no profile', async () => {
-    await storeGuest(server);
+    await storeGuest(server());
     const { dispatch } = recordingStore();
     const result = await saveNewAccountProfile(boundActions(dispatch), {
       account: new SignUpViewModel({ ...account(), email: parent.email }),
@@ -159,9 +151,9 @@ describe("a new account's first profile", () => {
     ['a server failure', { status: 500 }],
     ['a refusal', { status: 400 }],
   ])('after %s of the profile keeps the new id, and the retry sends only the profile', async (_case, fault) => {
-    await storeGuest(server);
+    await storeGuest(server());
     const { dispatch } = recordingStore();
-    server.faults.add({ method: 'POST', path: createPath, ...fault });
+    server().faults.add({ method: 'POST', path: createPath, ...fault });
     const failed = await saveNewAccountProfile(boundActions(dispatch), { account: account(), profile: profile(), registeredUserId: null });
     expect(failed).toEqual({
       outcome: 'profileFailed',
@@ -171,7 +163,7 @@ describe("a new account's first profile", () => {
     if (failed.outcome !== 'profileFailed') return;
     expect(profilesInDatabase('riley@example.com')).toEqual([]);
 
-    server.log.clear();
+    server().log.clear();
     const retried = await saveNewAccountProfile(boundActions(dispatch), {
       account: account(),
       profile: profile(),
@@ -181,15 +173,15 @@ describe("a new account's first profile", () => {
     expect(sent().map((r) => [r.path, r.status])).toEqual([[createPath, 200]]);
     expect((sent()[0].body as { userId: number }[])[0].userId).toBe(failed.userId);
     expect(profilesInDatabase('riley@example.com')).toEqual([{ name: 'Ann', location_id: 1001 }]);
-    expect(server.ctx.db.prepare('SELECT COUNT(*) AS n FROM users WHERE email = ?').get('riley@example.com')).toEqual({ n: 1 });
+    expect(server().ctx.db.prepare('SELECT COUNT(*) AS n FROM users WHERE email = ?').get('riley@example.com')).toEqual({ n: 1 });
   });
 
   it('reports a failed further profile without the account text', async () => {
-    await storeGuest(server);
+    await storeGuest(server());
     const { dispatch } = recordingStore();
     const first = await saveNewAccountProfile(boundActions(dispatch), { account: account(), profile: profile(), registeredUserId: null });
     if (first.outcome !== 'saved') throw new Error('the first save failed');
-    server.faults.add({ method: 'POST', path: createPath, status: 503 });
+    server().faults.add({ method: 'POST', path: createPath, status: 503 });
     const second = await saveNewAccountProfile(boundActions(dispatch), {
       account: account(),
       profile: profile({ name: 'Ben' }),
@@ -202,7 +194,7 @@ describe("a new account's first profile", () => {
 describe("a signed-in user's save", () => {
   it('updates a stored profile with the service token and the account as owner', async () => {
     const { dispatch } = recordingStore();
-    const { service } = await storeParent(server, dispatch, true);
+    const { service } = await storeParent(server(), dispatch, true);
     const ok = await saveSignedInProfile(
       boundActions(dispatch),
       { userId: parent.userId, email: parent.email },
@@ -217,7 +209,7 @@ describe("a signed-in user's save", () => {
 
   it('creates a new profile with profileId 0', async () => {
     const { dispatch } = recordingStore();
-    await storeParent(server, dispatch);
+    await storeParent(server(), dispatch);
     const ok = await saveSignedInProfile(
       boundActions(dispatch),
       { userId: parent.userId, email: parent.email },
@@ -231,8 +223,8 @@ describe("a signed-in user's save", () => {
 
   it.each([500, 400])('answers false when the update gets %d', async (status) => {
     const { dispatch } = recordingStore();
-    await storeParent(server, dispatch);
-    server.faults.add({ method: 'PUT', path: updatePath, status });
+    await storeParent(server(), dispatch);
+    server().faults.add({ method: 'PUT', path: updatePath, status });
     await expect(
       saveSignedInProfile(boundActions(dispatch), { userId: parent.userId, email: parent.email }, profile({ id: 9001, name: 'Maya' })),
     ).resolves.toBe(false);

@@ -11,11 +11,6 @@ import { SecondForm } from './SecondForm';
 import { StudentProfileViewModel } from './StudentProfileViewModel';
 import { ThirdForm } from './ThirdForm';
 
-jest.mock('../../../platform/accessibility', () => ({
-  announceForAccessibility: jest.fn(),
-  focusOnView: jest.fn(),
-  isScreenReaderEnabled: jest.fn(),
-}));
 jest.mock('../../../actions/tenantInformationActions', () => ({
   tenantInformationActions: { getTenantInformation: () => () => Promise.resolve() },
 }));

@@ -6,13 +6,17 @@ import { goBack } from '../../../app/navigation/navigationService';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import type { RecipeModel } from '../../../models/MenuDayModel';
 import { MenuPlannerRequestViewModel } from '../../../models/MenuPlannerRequestViewModel';
-import { captureHardwareBack } from '../testSupport/hardwareBack';
+import { captureHardwareBack } from '../../../testSupport/hardwareBack';
 import { menuStore, type MenuStoreSetup } from '../testSupport/menuStore';
 import { MealDetailPopupView } from './MealDetailPopupView';
 
 jest.mock('../../../app/navigation/navigationService', () => ({ goBack: jest.fn(), push: jest.fn(), openDrawer: jest.fn() }));
 let mockParams: RootStackParamList['MealDetailPopupView'];
-jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: mockParams }), useNavigation: () => ({}) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+  useNavigation: () => ({}),
+}));
 
 const { pressBack } = captureHardwareBack();
 

@@ -11,8 +11,8 @@ import { AppMessages } from '../../../constants/appMessages';
 import type { RecipeModel } from '../../../models/MenuDayModel';
 import type { StoreState } from '../../../store/types';
 import { Images } from '../../../theme/Images';
-import { useHardwareBack } from '../useHardwareBack';
-import { useOpeningFocus } from '../useOpeningFocus';
+import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
 import { recipeDisplayName } from '../viewer/grouping';
 import { allergenRows, dietaryRows, nutrientRows, portionText, recipePictureAddress } from './detailRows';
 import { detailStyles as styles } from './detailStyles';
@@ -47,7 +47,7 @@ export function MealDetailPopupView(): React.JSX.Element {
   const [rateView, setRateView] = useState(false);
 
   const titleRef = useRef<Text>(null);
-  useOpeningFocus({ steps: [{ target: titleRef, atMs: 100 }] });
+  useOpeningFocus({ steps: [{ atMs: 100, focus: titleRef }] });
   useHardwareBack(goBack);
 
   const hidden = rateView

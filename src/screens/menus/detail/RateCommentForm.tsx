@@ -15,7 +15,7 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { Images } from '../../../theme/Images';
 import { moderateScale, widthPercentageToDP as wp } from '../../../theme/sizeHelpers';
-import { useOpeningFocus } from '../useOpeningFocus';
+import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
 import { buildRatingModel } from './ratingModel';
 
 export type RateCommentFormProps = {
@@ -76,7 +76,7 @@ export function RateCommentForm({
   const sending = useRef(false);
 
   const closeRef = useRef<View>(null);
-  useOpeningFocus({ steps: [{ target: closeRef, atMs: 200 }] });
+  useOpeningFocus({ steps: [{ atMs: 200, focus: closeRef }] });
 
   const commentsInput = useRef<TextInput | null>(null);
   const nameInput = useRef<TextInput | null>(null);

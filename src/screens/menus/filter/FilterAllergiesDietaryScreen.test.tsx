@@ -6,13 +6,16 @@ import { Provider } from 'react-redux';
 import { goBack } from '../../../app/navigation/navigationService';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { backEventName } from '../backEvent';
-import { captureHardwareBack } from '../testSupport/hardwareBack';
+import { captureHardwareBack } from '../../../testSupport/hardwareBack';
 import { menuStore, type MenuStoreSetup } from '../testSupport/menuStore';
 import { FilterAllergiesDietaryScreen } from './FilterAllergiesDietaryScreen';
 
 jest.mock('../../../app/navigation/navigationService', () => ({ goBack: jest.fn() }));
 let mockParams: RootStackParamList['FilterAllergiesDietary'];
-jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: mockParams }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+}));
 
 const save = jest.fn();
 const { pressBack } = captureHardwareBack();

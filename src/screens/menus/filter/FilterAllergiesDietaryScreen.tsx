@@ -15,8 +15,8 @@ import { Images } from '../../../theme/Images';
 import { moderateScale, widthPercentageToDP as wp } from '../../../theme/sizeHelpers';
 import { emitBackEvent } from '../backEvent';
 import { TabBar } from '../TabBar';
-import { useHardwareBack } from '../useHardwareBack';
-import { useOpeningFocus } from '../useOpeningFocus';
+import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
 import { emptyAllergenKey, emptyCatalogueText, emptyDietaryKey } from './emptyCatalogueText';
 import { FilterRow } from './FilterRow';
 import { toggleChoice, type Choice } from './toggleChoice';
@@ -63,10 +63,10 @@ export function FilterAllergiesDietaryScreen(): React.JSX.Element {
   const titleRef = useRef<Text>(null);
   const cancelRef = useRef<Text>(null);
   useOpeningFocus({
-    announceAtMs: 200,
     steps: [
-      { target: titleRef, atMs: 300 },
-      { target: cancelRef, atMs: 3700 },
+      { atMs: 200, announce: '' },
+      { atMs: 300, focus: titleRef },
+      { atMs: 3700, focus: cancelRef },
     ],
   });
 

@@ -5,13 +5,16 @@ import { Provider } from 'react-redux';
 
 import { goBack } from '../../../app/navigation/navigationService';
 import { backEventName } from '../backEvent';
-import { captureHardwareBack } from '../testSupport/hardwareBack';
+import { captureHardwareBack } from '../../../testSupport/hardwareBack';
 import { menuStore, type MenuStoreSetup } from '../testSupport/menuStore';
 import { DietaryAttributeScreen } from './DietaryAttributeScreen';
 
 jest.mock('../../../app/navigation/navigationService', () => ({ goBack: jest.fn() }));
 let mockParams: { isTierPricingAvailable?: boolean } | undefined;
-jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: mockParams }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+}));
 
 const { pressBack } = captureHardwareBack();
 const tiers = [{ id: 'T1', tierPricingName: 'Premium', documentPath: 'http://icons/premium.png' }];

@@ -15,8 +15,8 @@ import { Images } from '../../../theme/Images';
 import { moderateScale, widthPercentageToDP as wp } from '../../../theme/sizeHelpers';
 import { emitBackEvent } from '../backEvent';
 import { TabBar } from '../TabBar';
-import { useHardwareBack } from '../useHardwareBack';
-import { useOpeningFocus } from '../useOpeningFocus';
+import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
 
 type IconKeyRoute = RouteProp<RootStackParamList, 'DietaryAttribute'>;
 type Tab = 'attribute' | 'tierPricing';
@@ -42,7 +42,7 @@ export function DietaryAttributeScreen(): React.JSX.Element {
   const [shown, setShown] = useState<Tab>('attribute');
 
   const titleRef = useRef<Text>(null);
-  useOpeningFocus({ announceAtMs: 200, steps: [{ target: titleRef, atMs: 300 }] });
+  useOpeningFocus({ steps: [{ atMs: 200, announce: '' }, { atMs: 300, focus: titleRef }] });
 
   const leave = useCallback(() => {
     emitBackEvent();

@@ -4,13 +4,17 @@ import { Provider } from 'react-redux';
 
 import { goBack } from '../../../app/navigation/navigationService';
 import type { RootStackParamList } from '../../../app/navigation/types';
-import { captureHardwareBack } from '../testSupport/hardwareBack';
+import { captureHardwareBack } from '../../../testSupport/hardwareBack';
 import { menuStore } from '../testSupport/menuStore';
 import { IngredientStatementScreen } from './IngredientStatementScreen';
 
 jest.mock('../../../app/navigation/navigationService', () => ({ goBack: jest.fn(), push: jest.fn(), openDrawer: jest.fn() }));
 let mockParams: RootStackParamList['IngredientStatement'];
-jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: mockParams }), useNavigation: () => ({}) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+  useNavigation: () => ({}),
+}));
 
 const { pressBack } = captureHardwareBack();
 

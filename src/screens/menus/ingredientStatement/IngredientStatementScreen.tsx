@@ -14,8 +14,8 @@ import { allergenRows, dietaryRows, nutrientRows, portionText, recipePictureAddr
 import { detailStyles as styles } from '../detail/detailStyles';
 import { MealDetailSections } from '../detail/MealDetailSections';
 import { RecipePicture } from '../detail/RecipePicture';
-import { useHardwareBack } from '../useHardwareBack';
-import { useOpeningFocus } from '../useOpeningFocus';
+import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
 
 type IngredientRoute = RouteProp<RootStackParamList, 'IngredientStatement'>;
 
@@ -42,7 +42,7 @@ export function IngredientStatementScreen(): React.JSX.Element {
   });
 
   const titleRef = useRef<Text>(null);
-  useOpeningFocus({ steps: [{ target: titleRef, atMs: 100 }] });
+  useOpeningFocus({ steps: [{ atMs: 100, focus: titleRef }] });
   useHardwareBack(goBack);
 
   return (

@@ -3,32 +3,25 @@ import '../testSupport/flashListInJest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { StandinServer } from '../../../../standin/src/server';
 import { getAppUserConsent } from '../../../actions/appConfigActions';
 import { saveSelectedLocation } from '../../../actions/locationPlainActions';
 import { getMealPeriod } from '../../../actions/mealPeriodActions';
 import { searchMenuPlannerData } from '../../../actions/menuPlannerActions';
 import { savePlannerRequest, saveSelectedMealPeriod } from '../../../actions/menuPlannerPlainActions';
 import { getConfigurationData } from '../../../actions/onlineOrderingActions';
-import { storeGuest } from '../../../actions/testSupport/sessions';
+import { storeGuest } from '../../../testSupport/sessions';
 import { push, stackSceneKeys } from '../../../app/navigation/navigationService';
 import { storageKeys } from '../../../constants/storageKeys';
 import type { LocationInput } from '../../../models/LocationViewModel';
 import { downloadPdf } from '../../../platform/download';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
-import { clearStorage } from '../../../services/testSupport/standinHarness';
+import { clearStorage } from '../../../testSupport/standinHarness';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
 import { renderApp, settle } from '../../accounts/testSupport/renderApp';
-import { startScreenStandin } from '../../accounts/testSupport/screenStandin';
+import { standinForTests } from '../../../testSupport/standinForTests';
 import { emitBackEvent } from '../backEvent';
 import { buildPlannerRequest } from '../plannerRequest';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../../platform/accessibility', () => ({
-  announceForAccessibility: jest.fn(),
-  focusOnView: jest.fn(),
-  isScreenReaderEnabled: jest.fn(async () => false),
-}));
 jest.mock('../../../platform/download', () => ({ downloadPdf: jest.fn() }));
 
 const download = jest.mocked(downloadPdf);
@@ -46,21 +39,15 @@ const snack = { id: 3, name: 'Snack' };
 // Wednesday 18 June 2025, mid-morning: the week asked for first is 06/15 to 06/21.
 const today = new Date(2025, 5, 18, 10, 30);
 
-let server: StandinServer;
+const { server } = standinForTests({ serviceHosts: false });
 type MealsQuery = Record<string, string | undefined>;
 const mealsRequests = () =>
-  server.log
+  server().log
     .list()
     .filter((entry) => /\/meals$/.test(entry.path))
     .map((entry) => ({ query: entry.query as MealsQuery }));
-const loggedPaths = () => server.log.list().map((entry) => entry.path);
+const loggedPaths = () => server().log.list().map((entry) => entry.path);
 
-beforeAll(async () => {
-  server = await startScreenStandin();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(async () => {
   // Only the date is fixed: timers and the network run as usual.
   jest.useFakeTimers({
@@ -69,10 +56,9 @@ beforeEach(async () => {
       'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
       'setTimeout', 'clearTimeout'],
   });
-  server.reset();
   await clearStorage();
   jest.clearAllMocks();
-  await storeGuest(server);
+  await storeGuest(server());
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -104,7 +90,7 @@ async function openCalendar(
   await act(async () => {
     await store.dispatch(searchMenuPlannerData(request, location.isStandalone));
   });
-  server.log.clear();
+  server().log.clear();
   act(() => push('MealCalendar'));
   await screen.findByTestId('scene-MealCalendar');
   await settled();
@@ -242,7 +228,7 @@ describe('the date handed back from build-a-meal', () => {
     act(() => push('MealCalendar'));
     await waitFor(() => expect(dotted()).toEqual(['2025-06-25']));
     await settled();
-    server.log.clear();
+    server().log.clear();
 
     fireEvent.press(day('2025-06-26'));
     await settled();
@@ -323,7 +309,7 @@ describe('the multiple-menu chooser', () => {
   });
 
   it('does not open on an empty list of menus', async () => {
-    server.faults.add({ path: '/api/v1/data-locator-webapi/1/searchMultipleMenusCheck', status: 200, body: { success: true, message: '', data: null, result: [] } });
+    server().faults.add({ path: '/api/v1/data-locator-webapi/1/searchMultipleMenusCheck', status: 200, body: { success: true, message: '', data: null, result: [] } });
     const store = await openCalendar(willowCreek, lunch);
     await settled();
     expect(store.getState().displayMultiMenu.displayMultiMenuPopup).toBe(true);

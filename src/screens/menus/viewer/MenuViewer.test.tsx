@@ -14,7 +14,6 @@ import { menuStore, type MenuStoreSetup } from '../testSupport/menuStore';
 import { MealViewer, type MealViewerProps } from './MenuViewer';
 
 jest.mock('../../../app/navigation/navigationService', () => ({ push: jest.fn() }));
-jest.mock('../../../platform/accessibility', () => ({ announceForAccessibility: jest.fn() }));
 
 const pushed = jest.mocked(push);
 

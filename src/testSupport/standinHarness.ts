@@ -1,13 +1,14 @@
 // Test support: runs the stand-in services in-process on loopback and points
 // the app's host settings at it. Used only by tests.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
 
-import { buildServer, type StandinServer } from '../../../standin/src/server';
-import { settings } from '../../config/settings';
-import { storageKeys } from '../../constants/storageKeys';
-import { secureStorage } from '../../platform/secureStorage';
-import { createAppStore } from '../../store/createAppStore';
-import type { AppAction, AppDispatch, AppThunk } from '../../store/types';
+import { buildServer, type StandinServer } from '../../standin/src/server';
+import { settings } from '../config/settings';
+import { storageKeys } from '../constants/storageKeys';
+import { secureStorage } from '../platform/secureStorage';
+import { createAppStore } from '../store/createAppStore';
+import type { AppAction, AppDispatch, AppThunk } from '../store/types';
 
 const hostSettings = [
   'USERS_SERVICE',
@@ -66,4 +67,9 @@ export function recordingStore() {
     return store.dispatch(action);
   }) as AppDispatch;
   return { store, actions, dispatch };
+}
+
+/** Watches the HTTP client, to tell that nothing was sent. */
+export function watchRequests(): jest.SpyInstance {
+  return jest.spyOn(axios, 'request');
 }

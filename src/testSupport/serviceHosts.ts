@@ -3,8 +3,8 @@
 // tells which host the app sent it to.
 import net from 'node:net';
 
-import type { StandinServer } from '../../../standin/src/server';
-import { settings } from '../../config/settings';
+import type { StandinServer } from '../../standin/src/server';
+import { settings } from '../config/settings';
 
 const services = [
   'USERS_SERVICE',

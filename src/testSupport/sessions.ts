@@ -1,8 +1,8 @@
 // Test support: signed-in and guest sessions as the app would hold them.
-import type { StandinServer } from '../../../standin/src/server';
-import { writeTokenContext } from '../../services/tokens/tokenContextStorage';
-import type { AppDispatch } from '../../store/types';
-import { serviceTokenSuccessDispatch } from '../userPlainActions';
+import type { StandinServer } from '../../standin/src/server';
+import { writeTokenContext } from '../services/tokens/tokenContextStorage';
+import type { AppDispatch } from '../store/types';
+import { serviceTokenSuccessDispatch } from '../actions/userPlainActions';
 
 export const parent = { email: 'parent@example.com', userId: 501 } as const;
 export const demoPassword = process.env.STANDIN_DEMO_PASSWORD || 'Demo@1234';

@@ -1,10 +1,9 @@
 // Test support: one in-process stand-in for a whole test file, made fresh for
-// each test. The jest.mock calls stay in each test file: Jest hoists them per
-// file, and this module's axios is the one the file mocked.
+// each test. Jest's setup gives every test Node's HTTP build of axios.
 import axios from 'axios';
 
-import type { StandinServer } from '../../../standin/src/server';
-import { clearStorage, pointHostsAt, recordingStore, startStandin } from '../../services/testSupport/standinHarness';
+import type { StandinServer } from '../../standin/src/server';
+import { clearStorage, pointHostsAt, recordingStore, startStandin } from './standinHarness';
 import { startServiceHosts, type ServiceHosts } from './serviceHosts';
 import { storeGuest, storeParent } from './sessions';
 
@@ -17,7 +16,7 @@ type Options = {
   serviceHosts?: boolean;
 };
 
-export type StandinForActions = {
+export type StandinForTests = {
   server: () => StandinServer;
   /** Only with service hosts. */
   hosts: () => ServiceHosts;
@@ -34,7 +33,7 @@ function started<T>(value: T | undefined, what: string): T {
  * tokens, faults and log, points the host settings at it again, clears the
  * storage and the mocks' records.
  */
-export function standinForActions({ serviceHosts = true }: Options = {}): StandinForActions {
+export function standinForTests({ serviceHosts = true }: Options = {}): StandinForTests {
   let server: StandinServer | undefined;
   let hosts: ServiceHosts | undefined;
 

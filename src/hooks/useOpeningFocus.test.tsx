@@ -2,21 +2,21 @@ import { act, render } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 import { Text } from 'react-native';
 
-import { announceForAccessibility, focusOnView, isScreenReaderEnabled } from '../../platform/accessibility';
+import { announceForAccessibility, focusOnView, isScreenReaderEnabled } from '../platform/accessibility';
 import { useOpeningFocus } from './useOpeningFocus';
-
-jest.mock('../../platform/accessibility', () => ({
-  announceForAccessibility: jest.fn(),
-  focusOnView: jest.fn(),
-  isScreenReaderEnabled: jest.fn(),
-}));
 
 const readerOn = jest.mocked(isScreenReaderEnabled);
 
 function Screen(): React.JSX.Element {
   const title = useRef<Text>(null);
   const cancel = useRef<Text>(null);
-  useOpeningFocus({ announceAtMs: 200, steps: [{ target: title, atMs: 300 }, { target: cancel, atMs: 3700 }] });
+  useOpeningFocus({
+    steps: [
+      { atMs: 200, announce: '' },
+      { atMs: 300, focus: title },
+      { atMs: 3700, focus: cancel },
+    ],
+  });
   return (
     <>
       <Text ref={title}>title</Text>
@@ -63,5 +63,39 @@ describe('the focus steps of an opening screen', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(5000));
     expect(focusOnView).toHaveBeenCalledTimes(1);
+  });
+});
+
+function Popup({ shown, skip }: { shown: boolean; skip: () => boolean }): React.JSX.Element {
+  const button = useRef<Text>(null);
+  useOpeningFocus({ steps: [{ atMs: 500, focus: button, skipIf: skip }] }, shown);
+  return <Text ref={button}>button</Text>;
+}
+
+describe('the focus steps of a view that is shown and hidden', () => {
+  it('run each time it is shown, and not after it was hidden', async () => {
+    readerOn.mockResolvedValue(true);
+    const view = render(<Popup shown={false} skip={() => false} />);
+    view.rerender(<Popup shown skip={() => false} />);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(300));
+    view.rerender(<Popup shown={false} skip={() => false} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(focusOnView).not.toHaveBeenCalled();
+
+    view.rerender(<Popup shown skip={() => false} />);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(500));
+    expect(focusOnView).toHaveBeenCalledTimes(1);
+  });
+
+  it('skip a step that is not wanted any more when it is due', async () => {
+    readerOn.mockResolvedValue(true);
+    let typing = false;
+    render(<Popup shown skip={() => typing} />);
+    await act(async () => undefined);
+    typing = true;
+    act(() => jest.advanceTimersByTime(500));
+    expect(focusOnView).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,46 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+export type HardwareBackOptions = {
+  /**
+   * For a scene that can be the first one shown: its handler is added a moment
+   * later, once the router has added its own (the router's effect runs after
+   * the first scene's), so that it is asked before the router's.
+   */
+  afterRouter?: boolean;
+};
+
+/**
+ * Takes the hardware back button and answers it with `onBack`, only while the
+ * screen is the focused one: a screen left beneath the top of a stack lets the
+ * press pass on. A view drawn outside any navigator counts as focused.
+ */
+export function useHardwareBack(onBack: () => void, { afterRouter = false }: HardwareBackOptions = {}): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    let subscription: { remove: () => void } | undefined;
+    const add = () => {
+      subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (navigation && !navigation.isFocused()) return false;
+        latest.current();
+        return true;
+      });
+    };
+    const deferred = afterRouter ? setTimeout(add, 0) : undefined;
+    if (!afterRouter) add();
+    return () => {
+      clearTimeout(deferred);
+      subscription?.remove();
+    };
+  }, [navigation, afterRouter]);
+}
+
+/** Closes the app (Android); elsewhere nothing happens. */
+export function exitApp(): void {
+  BackHandler.exitApp();
+}

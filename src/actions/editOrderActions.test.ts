@@ -3,15 +3,14 @@ import type { AppDispatch, StoreState } from '../store/types';
 import { editPlacedOrder } from './editOrderActions';
 import { myOrderDetailsAction } from './myOrdersActions';
 import { dateGroup, orderRequest, placeDirect, schoolDay } from './testSupport/orders';
-import { parent } from './testSupport/sessions';
-import { parentSession, standinForActions } from './testSupport/standinForActions';
+import { parent } from '../testSupport/sessions';
+import { parentSession, standinForTests } from '../testSupport/standinForTests';
 import { getUserProfile } from './userActions';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const { server } = standinForActions({ serviceHosts: false });
+const { server } = standinForTests({ serviceHosts: false });
 const mealsPath = '/api/v1/data-locator-webapi/1/meals';
 
 /** Places two open orders for the parent and gives the list's records of them. */

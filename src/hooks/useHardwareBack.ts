@@ -1,6 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
+
+// Screen tests often replace the navigation library with a few hooks; without its context the view counts as focused.
+const noNavigator = createContext<NavigationProp<ParamListBase> | undefined>(undefined);
 
 export type HardwareBackOptions = {
   /**
@@ -17,7 +20,7 @@ export type HardwareBackOptions = {
  * press pass on. A view drawn outside any navigator counts as focused.
  */
 export function useHardwareBack(onBack: () => void, { afterRouter = false }: HardwareBackOptions = {}): void {
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(NavigationContext ?? noNavigator);
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;

@@ -3,7 +3,7 @@ import forge from 'node-forge';
 
 import type { StandinServer } from '../../standin/src/server';
 import { dateGroup } from '../actions/testSupport/orders';
-import { startStandin } from '../services/testSupport/standinHarness';
+import { startStandin } from '../testSupport/standinHarness';
 import { buildOrderRequest, cardEncryptionUnavailableMessage, type OrderRequestInputs, type OrderRequestOutcome } from './buildOrderRequest';
 import type { CartDateGroup, CartRecord } from './CartRecord';
 import { CheckoutAPIRequestModel, sourceAppTypeFor } from './CheckoutAPIRequestModel';

@@ -1,7 +1,5 @@
 // Test support: one in-process stand-in for a whole test file, made fresh for
 // each test. Jest's setup gives every test Node's HTTP build of axios.
-import axios from 'axios';
-
 import type { StandinServer } from '../../standin/src/server';
 import { clearStorage, pointHostsAt, recordingStore, startStandin } from './standinHarness';
 import { startServiceHosts, type ServiceHosts } from './serviceHosts';
@@ -38,7 +36,6 @@ export function standinForTests({ serviceHosts = true }: Options = {}): StandinF
   let hosts: ServiceHosts | undefined;
 
   beforeAll(async () => {
-    axios.defaults.adapter = 'http';
     server = await startStandin();
     if (serviceHosts) hosts = await startServiceHosts(server);
   });

@@ -24,7 +24,9 @@ export function pointHostsAt(base: string): void {
   for (const name of hostSettings) settings[name] = base;
 }
 
+/** Starts the stand-in and sends the app's requests to it through Node's HTTP. */
 export async function startStandin(): Promise<StandinServer> {
+  axios.defaults.adapter = 'http';
   const server = await buildServer({ port: 0, dbPath: ':memory:' });
   pointHostsAt(server.url);
   return server;

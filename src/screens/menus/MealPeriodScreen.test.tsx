@@ -87,7 +87,7 @@ describe('the meal-period list', () => {
   });
 
   it('lists a meal period whose name came as a number by that text, and one whose name came as an object without a name', async () => {
-    server.faults.add({
+    server().faults.add({
       path: '/api/v1/data-locator-webapi/1/mealPeriods',
       status: 200,
       body: {

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../app/navigation/types';
 import { AppMessages } from '../../constants/appMessages';
 import type { InvoiceRequestModel } from '../../models/InvoiceRequestModel';
 import { createAppStore } from '../../store/createAppStore';
-import { captureHardwareBack } from '../menus/testSupport/hardwareBack';
+import { captureHardwareBack } from '../../testSupport/hardwareBack';
 import { InvoiceScreen } from './InvoiceScreen';
 
 jest.mock('../../app/navigation/navigationService', () => ({ reset: jest.fn() }));

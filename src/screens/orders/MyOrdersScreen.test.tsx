@@ -9,7 +9,7 @@ import type { MyOrdersListModel } from '../../models/MyOrdersListModel';
 import type { MyOrdersSearchAPIRequestModel } from '../../models/MyOrdersSearchAPIRequestModel';
 import { createAppStore } from '../../store/createAppStore';
 import type { AppDispatch } from '../../store/types';
-import { captureHardwareBack } from '../menus/testSupport/hardwareBack';
+import { captureHardwareBack } from '../../testSupport/hardwareBack';
 import { MyOrdersScreen } from './MyOrdersScreen';
 
 jest.mock('../../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));

@@ -12,11 +12,7 @@ import { MealDetailPopupView } from './MealDetailPopupView';
 
 jest.mock('../../../app/navigation/navigationService', () => ({ goBack: jest.fn(), push: jest.fn(), openDrawer: jest.fn() }));
 let mockParams: RootStackParamList['MealDetailPopupView'];
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: mockParams }),
-  useNavigation: () => ({}),
-}));
+jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: mockParams }), useNavigation: () => ({}) }));
 
 const { pressBack } = captureHardwareBack();
 

@@ -12,10 +12,7 @@ import { FilterAllergiesDietaryScreen } from './FilterAllergiesDietaryScreen';
 
 jest.mock('../../../app/navigation/navigationService', () => ({ goBack: jest.fn() }));
 let mockParams: RootStackParamList['FilterAllergiesDietary'];
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: mockParams }) }));
 
 const save = jest.fn();
 const { pressBack } = captureHardwareBack();

@@ -11,10 +11,7 @@ import { DietaryAttributeScreen } from './DietaryAttributeScreen';
 
 jest.mock('../../../app/navigation/navigationService', () => ({ goBack: jest.fn() }));
 let mockParams: { isTierPricingAvailable?: boolean } | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: mockParams }) }));
 
 const { pressBack } = captureHardwareBack();
 const tiers = [{ id: 'T1', tierPricingName: 'Premium', documentPath: 'http://icons/premium.png' }];

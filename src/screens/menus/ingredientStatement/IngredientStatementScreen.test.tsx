@@ -10,11 +10,7 @@ import { IngredientStatementScreen } from './IngredientStatementScreen';
 
 jest.mock('../../../app/navigation/navigationService', () => ({ goBack: jest.fn(), push: jest.fn(), openDrawer: jest.fn() }));
 let mockParams: RootStackParamList['IngredientStatement'];
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: mockParams }),
-  useNavigation: () => ({}),
-}));
+jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: mockParams }), useNavigation: () => ({}) }));
 
 const { pressBack } = captureHardwareBack();
 

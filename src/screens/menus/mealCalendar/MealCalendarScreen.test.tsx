@@ -120,7 +120,7 @@ describe('the date on screen and the week strip', () => {
   });
 
   it('shows a day whose items came with numbers and objects for their texts', async () => {
-    server.faults.add({
+    server().faults.add({
       path: '/api/v1/data-locator-webapi/1/meals',
       status: 200,
       body: {

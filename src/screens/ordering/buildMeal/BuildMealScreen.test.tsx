@@ -2,31 +2,23 @@ import '../../menus/testSupport/flashListInJest';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { StandinServer } from '../../../../standin/src/server';
 import { savePlannerRequest } from '../../../actions/menuPlannerPlainActions';
 import { menuPlannerSuccessDispatch } from '../../../actions/menuPlannerPlainActions';
 import { configurationData, saveEditMode } from '../../../actions/onlineOrderingPlainActions';
 import { allergenSuccessDispatch, mealPeriodSuccessDispatch } from '../../../actions/referenceDataPlainActions';
 import { setSelectedLocation } from '../../../actions/headerTitlePlainActions';
-import { storeGuest } from '../../../actions/testSupport/sessions';
+import { storeGuest } from '../../../testSupport/sessions';
 import { push, stackSceneKeys } from '../../../app/navigation/navigationService';
 import { storageKeys } from '../../../constants/storageKeys';
 import { MenuPlannerRequestViewModel } from '../../../models/MenuPlannerRequestViewModel';
 import type { RecipeModel } from '../../../models/MenuDayModel';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
-import { clearStorage } from '../../../services/testSupport/standinHarness';
+import { clearStorage } from '../../../testSupport/standinHarness';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
 import { renderApp } from '../../accounts/testSupport/renderApp';
-import { startScreenStandin } from '../../accounts/testSupport/screenStandin';
-import { captureHardwareBack } from '../../menus/testSupport/hardwareBack';
+import { standinForTests } from '../../../testSupport/standinForTests';
+import { captureHardwareBack } from '../../../testSupport/hardwareBack';
 import { menuDay } from './testSupport/menuFixtures';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../../platform/accessibility', () => ({
-  announceForAccessibility: jest.fn(),
-  focusOnView: jest.fn(),
-  isScreenReaderEnabled: jest.fn(async () => false),
-}));
 
 // Wednesday 18 June 2025, mid-morning; Thursday's breakfast can still be ordered.
 const today = new Date(2025, 5, 18, 10, 30);
@@ -46,13 +38,7 @@ const pickup = {
 };
 const servingDays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri'].map((name, i) => ({ metaDataId: i + 2, metaDataName: name }));
 
-let server: StandinServer;
-beforeAll(async () => {
-  server = await startScreenStandin();
-});
-afterAll(async () => {
-  await server.close();
-});
+const { server } = standinForTests({ serviceHosts: false });
 beforeEach(async () => {
   jest.useFakeTimers({
     now: today,
@@ -60,10 +46,9 @@ beforeEach(async () => {
       'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
       'setTimeout', 'clearTimeout'],
   });
-  server.reset();
   await clearStorage();
   jest.clearAllMocks();
-  await storeGuest(server);
+  await storeGuest(server());
 });
 afterEach(() => {
   jest.useRealTimers();

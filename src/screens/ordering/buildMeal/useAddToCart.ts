@@ -7,7 +7,7 @@ import type { LocationDisplayMessageConfiguration } from '../../../models/Config
 import type { MenuPlannerRequestViewModel } from '../../../models/MenuPlannerRequestViewModel';
 import type { AddToCartAnswer } from '../../../rules/orderingWindow';
 import type { StoreState } from '../../../store/types';
-import { useBoundActions } from '../../accounts/useBoundActions';
+import { useBoundActions } from '../../../hooks/useBoundActions';
 import { finishAddition, startAddition, type AdditionOwner } from './addToCart';
 import { addToCartActions } from './buildMealActions';
 import type { MenuCategoryGroup } from './buildMealTypes';

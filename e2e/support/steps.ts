@@ -1,5 +1,5 @@
 // Small steps the end-to-end flows share: as a user does them, through the app's own controls.
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { standinUrl } from './standin';
 
@@ -44,4 +44,80 @@ export async function pickLocation(page: Page, searchText: string, locationId: n
   await box.press('Enter');
   await scene.getByTestId(`location-row-${locationId}`).click();
   await page.getByTestId('scene-MealPeriod').waitFor({ state: 'visible' });
+}
+
+/** True for the GET of a week's menus (any tenant). */
+export function isMealsAnswer(response: Response): boolean {
+  return /\/meals$/.test(new URL(response.url()).pathname) && response.request().method() === 'GET';
+}
+
+/** Waits until no request holds the loading overlay up. */
+export async function idle(page: Page): Promise<void> {
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+}
+
+/**
+ * A guest on to a location's meal period: skip sign-in, search and pick the
+ * location, skip the announcements, tap the meal period, show the menu, and
+ * put the calendar's first-use overlay away. Gives the first meals answer.
+ */
+export async function guestToMealPeriod(
+  page: Page,
+  location: { searchText: string; locationId: number },
+  mealPeriod: string,
+): Promise<Response> {
+  await continueAsGuest(page);
+  await pickLocation(page, location.searchText, location.locationId);
+  const popup = page.getByTestId('announcement-popup');
+  await popup.getByRole('button', { name: 'SKIP' }).click();
+  await popup.waitFor({ state: 'detached' });
+  await page.getByTestId('scene-MealPeriod').getByRole('button', { name: mealPeriod }).click();
+  const [answer] = await Promise.all([
+    page.waitForResponse(isMealsAnswer),
+    page.getByTestId('menu-consent-popup').getByRole('button', { name: 'Show Menu' }).click(),
+  ]);
+  await page.getByTestId('scene-MealCalendar').waitFor({ state: 'visible' });
+  await page.getByTestId('meal-calendar-overlay-mark').click();
+  await page.getByTestId('meal-calendar-overlay').waitFor({ state: 'detached' });
+  await idle(page);
+  return answer;
+}
+
+/** From the meal calendar's menu viewer into build-a-meal, its help overlay put away for good. */
+export async function openBuildMeal(page: Page): Promise<void> {
+  await page.getByTestId('viewer-build-button').click();
+  const scene = page.getByTestId('scene-BuildMeal');
+  await scene.waitFor({ state: 'visible' });
+  await page.getByTestId('build-meal-overlay-mark').click();
+  await page.getByTestId('build-meal-overlay').waitFor({ state: 'detached' });
+  await idle(page);
+}
+
+/**
+ * On build-a-meal, for each date ("YYYY-MM-DD", shown on the week strip):
+ * picks it, types the quantity into the first item's field (its child items
+ * follow), adds to the cart and closes the message. Gives the quantity added,
+ * as the cart badge counts it.
+ */
+export async function buildMealForDates(page: Page, isoDays: readonly string[], quantity = 2): Promise<number> {
+  const scene = page.getByTestId('scene-BuildMeal');
+  let added = 0;
+  for (const isoDay of isoDays) {
+    if (!(await scene.getByTestId(`strip-dot-${isoDay}`).isVisible())) {
+      await scene.getByTestId(`strip-day-${isoDay}`).click();
+      await scene.getByTestId(`strip-dot-${isoDay}`).waitFor({ state: 'visible' });
+      await idle(page);
+    }
+    const field = scene.getByTestId('build-meal-quantity-0-0');
+    await field.waitFor({ state: 'visible' });
+    await field.fill(String(quantity));
+    const ticked = await scene.getByRole('checkbox', { name: / checked$/ }).count();
+    added += ticked * quantity;
+    await scene.getByRole('button', { name: 'Add to cart' }).click();
+    const popup = page.getByTestId('modal-popup');
+    await popup.getByText(/^(Item added to cart|You have added a allergic \/ dietary item to the cart)$/).waitFor({ state: 'visible' });
+    await popup.getByRole('button', { name: 'Ok' }).click();
+    await popup.waitFor({ state: 'detached' });
+  }
+  return added;
 }

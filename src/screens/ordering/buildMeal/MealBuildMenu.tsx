@@ -145,7 +145,7 @@ export function MealBuildMenu(props: MealBuildMenuProps): React.JSX.Element {
         <CartConflictModal isModal buttonTextArray={conflictButtons} toggleModal={adding._alreadyAddedInCartButton} />
       ) : null}
       <ModalPopup
-        isModal={adding.message !== ''}
+        isModal={adding.isMessage}
         bodyText={adding.message}
         buttonTextArray={messageButtons}
         toggleModal={adding.closeMessage}

@@ -40,7 +40,9 @@ function ownerOf(request: MenuPlannerRequestViewModel | undefined): AdditionOwne
 export function useAddToCart(options: AddToCartOptions) {
   const store = useStore<StoreState>();
   const actions = useBoundActions(addToCartActions);
-  const [message, setMessage] = useState('');
+  // The text stays while the popup slides away.
+  const [popup, setPopup] = useState({ visible: false, text: '' });
+  const setMessage = useCallback((text: string) => setPopup({ visible: true, text }), []);
   const [isConflict, setIsConflict] = useState(false);
   const pending = useRef<AdditionLines | null>(null);
   const latest = useRef(options);
@@ -68,7 +70,7 @@ export function useAddToCart(options: AddToCartOptions) {
       }
       setMessage(end.message);
     },
-    [actions, store],
+    [actions, store, setMessage],
   );
 
   const handleAddToCart = useCallback(() => {
@@ -89,7 +91,7 @@ export function useAddToCart(options: AddToCartOptions) {
     pending.current = start.pending;
     if (start.kind === 'conflict') setIsConflict(true);
     else save(false);
-  }, [save, store]);
+  }, [save, store, setMessage]);
 
   const _alreadyAddedInCartButton = useCallback(
     (answer: PopupAnswer) => {
@@ -107,7 +109,7 @@ export function useAddToCart(options: AddToCartOptions) {
     [actions, save, store],
   );
 
-  const closeMessage = useCallback(() => setMessage(''), []);
+  const closeMessage = useCallback(() => setPopup((shown) => ({ ...shown, visible: false })), []);
 
-  return { message, closeMessage, isConflict, handleAddToCart, _alreadyAddedInCartButton };
+  return { message: popup.text, isMessage: popup.visible, closeMessage, isConflict, handleAddToCart, _alreadyAddedInCartButton };
 }

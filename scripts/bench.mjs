@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { benchBuildMeal } from './bench/buildMeal.mjs';
 import { ensureChromium } from './ensureChromium.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
@@ -316,6 +317,8 @@ try {
   console.log(`  click to rows ${ratio('total')}, reply to rows ${ratio('afterReply')}, day switch ${ratio('switchMs')}, jump to end ${ratio('jumpMs')}`);
   const longest = Math.max(...rows.map((row) => row['longest blank run']));
   console.log(`  longest run of frames with a blank row while flinging: ${longest} (target: at most 1)`);
+
+  await benchBuildMeal({ browser, appUrl, control, location, runs: RUNS });
 } finally {
   await browser?.close();
   server?.close();

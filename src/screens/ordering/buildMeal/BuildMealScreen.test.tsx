@@ -199,6 +199,22 @@ describe('adding to the cart', () => {
     expect(store.getState().onlineOrderingReducer.addToCart!.addToCartItems[0].mealOrderItems.map((line) => line.mealName)).toEqual(['Salad Bar']);
   });
 
+  it('opens the old cart on "Continue to order" and drops the new selection', async () => {
+    const store = await openBuildMeal();
+    tick('Oatmeal');
+    fireEvent.press(screen.getByRole('button', { name: 'Add to cart' }));
+    fireEvent.press(popupText().getByText('Ok'));
+    const cart = store.getState().onlineOrderingReducer.addToCart!;
+    cart.addToCartItemValidation.menuId = 55;
+    tick('Pancakes');
+    fireEvent.press(screen.getByRole('button', { name: 'Add to cart' }));
+    const conflict = within(await screen.findByTestId('cart-conflict-modal'));
+    fireEvent.press(conflict.getByRole('button', { name: 'Continue to order' }));
+    await waitFor(() => expect(stackSceneKeys().slice(-1)).toEqual(['CartScreen']));
+    await drawn();
+    expect(store.getState().onlineOrderingReducer.addToCart!.addToCartItems[0].mealOrderItems.map((line) => line.mealName)).toEqual(['Oatmeal']);
+  });
+
   it('shows neither quantities nor the Add button where the location takes no orders', async () => {
     await openBuildMeal({ ordering: false });
     expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
@@ -266,5 +282,21 @@ describe('leaving', () => {
     fireEvent.press(popupText().getByText('No'));
     expect(store.getState().saveEditModeReducer.isEditMode).toBe(true);
     expect(stackSceneKeys().slice(-1)).toEqual(['BuildMeal']);
+  });
+
+  it('"Yes" to the edit question empties the cart, ends edit mode and returns to the calendar', async () => {
+    const store = await openBuildMeal({ editMode: true });
+    tick('Oatmeal');
+    fireEvent.press(screen.getByRole('button', { name: 'Add to cart' }));
+    fireEvent.press(popupText().getByText('Ok'));
+    expect(store.getState().onlineOrderingReducer.totalQuantity).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(screen.getByText('You are editing an order. Are you sure want to cancel?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    await screen.findByTestId('scene-MealCalendar');
+    await drawn();
+    expect(stackSceneKeys()).toEqual(['MealCalendar']);
+    expect(store.getState().saveEditModeReducer.isEditMode).toBe(false);
+    expect(store.getState().onlineOrderingReducer.addToCart).toBeUndefined();
   });
 });

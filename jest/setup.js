@@ -1,4 +1,32 @@
 /* global jest */
+// What `import(x)` becomes under test: a settled promise look-alike whose callbacks run at once.
+function settled(ok, value) {
+  const self = {
+    then(onOk, onFail) {
+      const next = ok ? onOk : onFail;
+      if (typeof next !== 'function') return self;
+      try {
+        const out = next(value);
+        return out !== null && typeof out === 'object' && typeof out.then === 'function' ? out : settled(true, out);
+      } catch (error) {
+        return settled(false, error);
+      }
+    },
+    catch: (onFail) => self.then(undefined, onFail),
+    finally: (onSettled) => {
+      onSettled();
+      return self;
+    },
+  };
+  return self;
+}
+globalThis.__loadedImport = (load) => {
+  try {
+    return settled(true, load());
+  } catch (error) {
+    return settled(false, error);
+  }
+};
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
@@ -53,5 +81,20 @@ jest.mock('../src/platform/accessibility', () => {
     focusOnView,
     isScreenReaderEnabled,
     accessibility: { announceForAccessibility, focusOnView, isScreenReaderEnabled },
+  };
+});
+// Screens behind lazyScene are required at once under test and registered as
+// themselves, as if every chunk were preloaded; lazyScene.test.tsx covers the loading.
+jest.mock('../src/app/navigation/lazyScene', () => {
+  const actual = jest.requireActual('../src/app/navigation/lazyScene');
+  return {
+    ...actual,
+    lazyScene: (load, name) => {
+      let screen;
+      load().then((module) => {
+        screen = module[name];
+      });
+      return screen;
+    },
   };
 });

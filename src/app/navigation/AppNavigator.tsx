@@ -5,16 +5,26 @@ import React, { useEffect, useState } from 'react';
 
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
-import { DrawerMenu } from '../../screens/accounts/DrawerMenu';
 import { moderateScale } from '../../theme/sizeHelpers';
 import { ensureSplashScreenFlag, firstSceneFor, hasSignedInContext } from './firstScene';
+import { lazyScene } from './lazyScene';
 import { navigationRef } from './navigationService';
 import { sceneOrder, type SceneKey } from './sceneKeys';
+import { afterNextPaint, preloadScenes } from './preloadScenes';
 import { sceneTable } from './sceneTable';
 import type { DrawerParamList, RootStackParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const DrawerMenu = lazyScene(() => import('../../screens/accounts/DrawerMenu'), 'DrawerMenu');
+
+let preloadStarted = false;
+// Once the first scene is on screen, the other scenes load in the background, so that their first visits do not wait.
+function preloadAfterFirstScene(): void {
+  if (preloadStarted) return;
+  preloadStarted = true;
+  afterNextPaint(() => void preloadScenes([DrawerMenu, ...Object.values(sceneTable)]));
+}
 
 function RootStack({ initialScene }: { initialScene: SceneKey }): React.JSX.Element {
   return (
@@ -49,7 +59,7 @@ export function AppNavigator(): React.JSX.Element {
   const initialScene = firstSceneFor(signedIn);
   return (
     // A new key builds the router anew, so the stack starts over on the signed-in scene.
-    <NavigationContainer key={initialScene} ref={navigationRef}>
+    <NavigationContainer key={initialScene} ref={navigationRef} onReady={preloadAfterFirstScene}>
       <Drawer.Navigator
         id={undefined}
         initialRouteName="root"

@@ -1,42 +1,31 @@
 import type React from 'react';
 
-import { ChooseProfileScreen } from '../../screens/accounts/ChooseProfileScreen';
-import { ForgotPasswordPage } from '../../screens/accounts/ForgotPasswordPage';
-import { LocationSearchScreen } from '../../screens/accounts/LocationSearchScreen';
 import { LoginScreen } from '../../screens/accounts/LoginScreen';
-import { PDFViewerScreen } from '../../screens/accounts/PDFViewerScreen';
-import { SignUpPage } from '../../screens/accounts/signUp/SignUpPage';
-import { PlaceholderScreen } from '../../screens/common/PlaceholderScreen';
-import { MealDetailPopupView } from '../../screens/menus/detail/MealDetailPopupView';
-import { FilterAllergiesDietaryScreen } from '../../screens/menus/filter/FilterAllergiesDietaryScreen';
-import { DietaryAttributeScreen } from '../../screens/menus/iconKey/DietaryAttributeScreen';
-import { IngredientStatementScreen } from '../../screens/menus/ingredientStatement/IngredientStatementScreen';
-import { MealCalendarScreen } from '../../screens/menus/mealCalendar/MealCalendarScreen';
-import { MealPeriodScreen } from '../../screens/menus/MealPeriodScreen';
-import { BuildMealScreen } from '../../screens/ordering/buildMeal/BuildMealScreen';
-import { CartScreen } from '../../screens/ordering/cart/CartScreen';
-import { InvoiceScreen } from '../../screens/orders/InvoiceScreen';
-import { MyOrdersScreen } from '../../screens/orders/MyOrdersScreen';
+import { lazyScene } from './lazyScene';
 import type { SceneKey } from './sceneKeys';
 
-/** The screen of each scene; placeholders stand in until a screen is built. */
+/**
+ * The screen of each scene. Only the sign-in scene is in the start-up bundle;
+ * every other scene is a chunk of its own, loaded in the background once the
+ * first scene is drawn: register one as `lazyScene(() => import('path'), 'ExportName')`.
+ */
 export const sceneTable: Record<SceneKey, React.ComponentType> = {
   Login: LoginScreen,
-  ChooseProfileScreen: ChooseProfileScreen,
-  LocationSearch: LocationSearchScreen,
-  MealPeriod: MealPeriodScreen,
-  MealCalendar: MealCalendarScreen,
-  FilterAllergiesDietary: FilterAllergiesDietaryScreen,
-  BuildMeal: BuildMealScreen,
-  IngredientStatement: IngredientStatementScreen,
-  MealDetailPopupView: MealDetailPopupView,
-  DietaryAttribute: DietaryAttributeScreen,
-  SignUpPage: SignUpPage,
-  ForgotPasswordPage: ForgotPasswordPage,
-  PDFViewer: PDFViewerScreen,
-  CartScreen: CartScreen,
-  CheckoutScreen: PlaceholderScreen,
-  MyOrders: MyOrdersScreen,
-  InvoiceScreen: InvoiceScreen,
-  OrderConfirmationScreen: PlaceholderScreen,
+  ChooseProfileScreen: lazyScene(() => import('../../screens/accounts/ChooseProfileScreen'), 'ChooseProfileScreen'),
+  LocationSearch: lazyScene(() => import('../../screens/accounts/LocationSearchScreen'), 'LocationSearchScreen'),
+  MealPeriod: lazyScene(() => import('../../screens/menus/MealPeriodScreen'), 'MealPeriodScreen'),
+  MealCalendar: lazyScene(() => import('../../screens/menus/mealCalendar/MealCalendarScreen'), 'MealCalendarScreen'),
+  FilterAllergiesDietary: lazyScene(() => import('../../screens/menus/filter/FilterAllergiesDietaryScreen'), 'FilterAllergiesDietaryScreen'),
+  BuildMeal: lazyScene(() => import('../../screens/ordering/buildMeal/BuildMealScreen'), 'BuildMealScreen'),
+  IngredientStatement: lazyScene(() => import('../../screens/menus/ingredientStatement/IngredientStatementScreen'), 'IngredientStatementScreen'),
+  MealDetailPopupView: lazyScene(() => import('../../screens/menus/detail/MealDetailPopupView'), 'MealDetailPopupView'),
+  DietaryAttribute: lazyScene(() => import('../../screens/menus/iconKey/DietaryAttributeScreen'), 'DietaryAttributeScreen'),
+  SignUpPage: lazyScene(() => import('../../screens/accounts/signUp/SignUpPage'), 'SignUpPage'),
+  ForgotPasswordPage: lazyScene(() => import('../../screens/accounts/ForgotPasswordPage'), 'ForgotPasswordPage'),
+  PDFViewer: lazyScene(() => import('../../screens/accounts/PDFViewerScreen'), 'PDFViewerScreen'),
+  CartScreen: lazyScene(() => import('../../screens/ordering/cart/CartScreen'), 'CartScreen'),
+  CheckoutScreen: lazyScene(() => import('../../screens/common/PlaceholderScreen'), 'PlaceholderScreen'),
+  MyOrders: lazyScene(() => import('../../screens/orders/MyOrdersScreen'), 'MyOrdersScreen'),
+  InvoiceScreen: lazyScene(() => import('../../screens/orders/InvoiceScreen'), 'InvoiceScreen'),
+  OrderConfirmationScreen: lazyScene(() => import('../../screens/common/PlaceholderScreen'), 'PlaceholderScreen'),
 };

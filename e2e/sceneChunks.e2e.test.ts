@@ -1,0 +1,63 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, newPhonePage, openApp } from './support/browser';
+
+describe('scenes in chunks of their own', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    ({ context, page } = await newPhonePage(browser));
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  it('loads the other scenes after the sign-in scene is drawn, and a loaded scene shows with no loading frame', async () => {
+    await page.addInitScript(() => {
+      // Counts every frame in which the chunk overlay was drawn.
+      const seen = { loadingFrames: 0 };
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      const look = () => {
+        if (document.querySelector('[data-testid="scene-loading"]')) seen.loadingFrames += 1;
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await openApp(page);
+    await page.getByTestId('scene-Login').waitFor({ state: 'visible' });
+    // The background loads start by themselves; give them a moment to arrive and run.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/SignUpPage-')));
+    await page.waitForTimeout(300);
+
+    await page.evaluate(() => {
+      (window as unknown as { __seen: { loadingFrames: number } }).__seen.loadingFrames = 0;
+    });
+    await page.getByTestId('login-create-account').click();
+    await page.getByTestId('scene-SignUpPage').waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => (window as unknown as { __seen: { loadingFrames: number } }).__seen.loadingFrames)).toBe(0);
+  });
+
+  it('shows the network message for a chunk that cannot be fetched, and TRY AGAIN brings the scene', async () => {
+    let offline = true;
+    await context.route(/ForgotPasswordPage-[0-9a-f]+\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+    await openApp(page);
+    await page.getByTestId('scene-Login').waitFor({ state: 'visible' });
+
+    await page.getByTestId('login-forgot-password').click();
+    const failed = page.getByTestId('scene-load-failed');
+    await failed.getByText('No internet connection').waitFor({ state: 'visible' });
+
+    offline = false;
+    await failed.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await page.getByTestId('scene-ForgotPasswordPage').waitFor({ state: 'visible' });
+    await expect(failed.count()).resolves.toBe(0);
+  });
+});

@@ -49,7 +49,7 @@ export function CartGroupSection({ group, groupIndex, expanded, currency, onTogg
           <Text style={styles.weekday}>{date.weekday}</Text>
           {date.rest}
         </Text>
-        <FontAwesome name={expanded ? 'minus' : 'plus'} size={moderateScale(14)} color={Colors.blackBlue} />
+        <FontAwesome name={expanded ? 'minus' : 'plus'} size={moderateScale(14)} color={Colors.white} />
       </Pressable>
       {expanded
         ? linesOf(group).map((line, lineIndex) => (
@@ -76,9 +76,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: moderateScale(10),
     paddingHorizontal: moderateScale(12),
-    backgroundColor: Colors.greyShade,
+    backgroundColor: Colors.blackBlue,
     borderRadius: moderateScale(4),
   },
-  date: { color: Colors.blackBlue, fontSize: Fonts.size.h5, fontWeight: '600' },
+  date: { color: Colors.white, fontSize: Fonts.size.h5, fontWeight: '600' },
   weekday: { color: Colors.orange },
 });

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   names: { flex: 1, paddingRight: moderateScale(10) },
   name: { color: Colors.blackBlue, fontSize: Fonts.size.h5, fontWeight: '600' },
-  extras: { color: Colors.greyBlack, fontSize: Fonts.size.medium, marginTop: moderateScale(2) },
+  extras: { color: Colors.lightGray, fontSize: Fonts.size.medium, marginTop: moderateScale(2) },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: moderateScale(8) },
   quantity: { flexDirection: 'row', alignItems: 'center' },
   qtyLabel: { color: Colors.blackBlue, fontSize: Fonts.size.normal, marginRight: moderateScale(8) },
@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: Fonts.size.normal,
   },
-  price: { color: Colors.orange, fontSize: Fonts.size.h5, fontWeight: '600' },
+  price: { color: Colors.blackBlue, fontSize: Fonts.size.h5, fontWeight: '600' },
 });

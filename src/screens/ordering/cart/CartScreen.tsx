@@ -274,12 +274,12 @@ const styles = StyleSheet.create({
   scroll: { paddingHorizontal: wp('5%'), paddingTop: moderateScale(16), paddingBottom: moderateScale(24) },
   periodRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   period: { color: Colors.blackBlue, fontSize: Fonts.size.h4, fontWeight: '700' },
-  clearAll: { color: Colors.red, fontSize: Fonts.size.h5, fontWeight: '600' },
-  note: { color: Colors.greyBlack, fontSize: Fonts.size.medium, marginVertical: moderateScale(10) },
+  clearAll: { color: Colors.bulletRed, fontSize: Fonts.size.h5, fontWeight: '600' },
+  note: { color: Colors.lightGray, fontSize: Fonts.size.medium, marginVertical: moderateScale(10) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: moderateScale(20) },
   emptyPicture: { width: wp('40%'), height: wp('40%') },
   emptyHeading: { color: Colors.blackBlue, fontSize: Fonts.size.h3, fontWeight: '700', marginTop: moderateScale(16) },
-  emptyText: { color: Colors.greyBlack, fontSize: Fonts.size.h5, marginTop: moderateScale(6) },
+  emptyText: { color: Colors.lightGray, fontSize: Fonts.size.h5, marginTop: moderateScale(6) },
   subTotalBar: { backgroundColor: Colors.blackBlue, paddingBottom: moderateScale(12), paddingHorizontal: wp('5%') },
   barHandle: {
     alignSelf: 'center',
@@ -291,6 +291,6 @@ const styles = StyleSheet.create({
   },
   subTotalRow: { flexDirection: 'row', justifyContent: 'space-between' },
   subTotalText: { color: Colors.white, fontSize: Fonts.size.h5, fontWeight: '700' },
-  checkout: { backgroundColor: Colors.orange, alignItems: 'center', justifyContent: 'center', height: moderateScale(50) },
+  checkout: { backgroundColor: Colors.purpleShade, alignItems: 'center', justifyContent: 'center', height: moderateScale(50) },
   checkoutText: { color: Colors.white, fontSize: Fonts.size.header, fontWeight: '700' },
 });

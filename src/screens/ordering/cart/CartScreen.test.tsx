@@ -13,13 +13,17 @@ import type { CartRecord } from '../../../models/CartRecord';
 import { createFailure } from '../../../services/apiFailure';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
 import { backEventName } from '../../menus/backEvent';
-import { captureHardwareBack } from '../../menus/testSupport/hardwareBack';
+import { captureHardwareBack } from '../../../testSupport/hardwareBack';
 import { CartScreen } from './CartScreen';
 import { cartGroup, cartLine, cartOf } from './testSupport/cartFixtures';
 
 jest.mock('../../../app/navigation/navigationService', () => ({ push: jest.fn(), openDrawer: jest.fn() }));
 let mockParams: RootStackParamList['CartScreen'];
-jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: mockParams }), useNavigation: () => ({}) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+  useNavigation: () => ({}),
+}));
 const mockValidate = jest.fn();
 jest.mock('../../../actions/onlineOrderingActions', () => {
   const actual = jest.requireActual('../../../actions/onlineOrderingActions');

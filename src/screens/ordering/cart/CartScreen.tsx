@@ -20,10 +20,10 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { Images } from '../../../theme/Images';
 import { moderateScale, widthPercentageToDP as wp } from '../../../theme/sizeHelpers';
-import { useBoundActions } from '../../accounts/useBoundActions';
+import { useBoundActions } from '../../../hooks/useBoundActions';
+import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
 import { emitBackEvent } from '../../menus/backEvent';
-import { useHardwareBack } from '../../menus/useHardwareBack';
-import { useOpeningFocus } from '../../menus/useOpeningFocus';
 import { currencySymbol } from '../buildMeal/orderingFlags';
 import { CartGroupSection, groupDateText } from './CartGroupSection';
 import { cartCheckoutRefusal, cartSubTotal, changeLineQuantity, committedCart, deleteCartLine, linesOf } from './cartRules';
@@ -74,7 +74,7 @@ export function CartScreen(): React.JSX.Element {
   const checking = useRef(false);
 
   const mealPeriodRef = useRef<View>(null);
-  useOpeningFocus({ announceAtMs: 200, steps: [{ target: mealPeriodRef, atMs: 500 }] });
+  useOpeningFocus({ steps: [{ atMs: 200, announce: '' }, { atMs: 500, focus: mealPeriodRef }] });
 
   const commit = useCallback(() => {
     actions.saveAddToCartData(committedCart(groups, context, servingInstruction));

@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppMessages } from '../../../constants/appMessages';
-import { focusOnView, isScreenReaderEnabled } from '../../../platform/accessibility';
+import { useFocusPlan } from '../../../hooks/useFocusPlan';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { Images } from '../../../theme/Images';
@@ -24,20 +24,8 @@ export function BuildMealHelpOverlay({ hideMealCalendarOverlay, updateCheckboxPr
   const { width, height } = useWindowDimensions();
   const markRef = useRef<View>(null);
 
-  useEffect(() => {
-    let shown = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    void isScreenReaderEnabled().then((on) => {
-      if (!on || !shown) return;
-      timer = setTimeout(() => {
-        if (shown) focusOnView(markRef.current);
-      }, markFocusMs);
-    });
-    return () => {
-      shown = false;
-      clearTimeout(timer);
-    };
-  }, []);
+  const playFocus = useFocusPlan();
+  useEffect(() => playFocus({ steps: [{ atMs: markFocusMs, focus: markRef }] }), [playFocus]);
 
   return (
     <Pressable style={[styles.layer, { height: height * 1.055 }]} onPress={hideMealCalendarOverlay} accessible={false} testID="build-meal-overlay">

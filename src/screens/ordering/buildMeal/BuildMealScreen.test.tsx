@@ -12,6 +12,7 @@ import { push, stackSceneKeys } from '../../../app/navigation/navigationService'
 import { storageKeys } from '../../../constants/storageKeys';
 import { MenuPlannerRequestViewModel } from '../../../models/MenuPlannerRequestViewModel';
 import type { RecipeModel } from '../../../models/MenuDayModel';
+import { announceForAccessibility, focusOnView, isScreenReaderEnabled } from '../../../platform/accessibility';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { clearStorage } from '../../../testSupport/standinHarness';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
@@ -260,6 +261,33 @@ describe('the help overlay', () => {
     fireEvent.press(await screen.findByTestId('build-meal-overlay'));
     expect(screen.queryByTestId('build-meal-overlay')).toBeNull();
     expect(await keyValueStorage.getItem(storageKeys.isbuildAMealOverlay)).toBeNull();
+  });
+});
+
+describe('with a screen reader on', () => {
+  beforeEach(() => {
+    jest.mocked(isScreenReaderEnabled).mockResolvedValue(true);
+  });
+  afterEach(() => {
+    jest.mocked(isScreenReaderEnabled).mockResolvedValue(false);
+  });
+  const focused = () => jest.mocked(focusOnView).mock.calls.map(([target]) => (target as { props?: { accessibilityLabel?: string } })?.props?.accessibilityLabel);
+
+  it('reads the overlay\'s box first, then the back button once the overlay is tapped away', async () => {
+    await openBuildMeal({ overlayDismissed: false });
+    await screen.findByTestId('build-meal-overlay');
+    await waitFor(() => expect(focused()).toContain("Don't show this message again unchecked"));
+    fireEvent.press(screen.getByTestId('build-meal-overlay'));
+    await waitFor(() => expect(focused()).toContain('Go back'));
+    expect(announceForAccessibility).toHaveBeenCalledWith('');
+  });
+
+  it('moves to the open bar, and back to the back button when the summary is closed from it', async () => {
+    await openBuildMeal();
+    fireEvent.press(screen.getByRole('button', { name: 'Meal nutrition collapsed' }));
+    await waitFor(() => expect(focused()).toContain('Meal nutrition expanded'));
+    fireEvent.press(screen.getByRole('button', { name: 'Meal nutrition expanded' }));
+    await waitFor(() => expect(focused()).toContain('Go back'));
   });
 });
 

@@ -14,20 +14,19 @@ import { MultiMenuPopup } from '../../../components/MultiMenuPopup/MultiMenuPopu
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { AppMessages } from '../../../constants/appMessages';
 import { storageKeys } from '../../../constants/storageKeys';
+import { readStorageFlag, writeStorageFlag } from '../../../hooks/storageFlags';
+import { useBoundActions } from '../../../hooks/useBoundActions';
+import { useFocusPlan } from '../../../hooks/useFocusPlan';
+import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import type { MultipleMenuModel } from '../../../models/MultipleMenuModel';
-import { announceForAccessibility, focusOnView, isScreenReaderEnabled } from '../../../platform/accessibility';
-import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { restrictNutrientInformation, restrictionEntryOf } from '../../../rules/restriction';
 import type { StoreState } from '../../../store/types';
 import { AppStyles } from '../../../theme/AppStyles';
 import { Images } from '../../../theme/Images';
 import { moderateScale } from '../../../theme/sizeHelpers';
-import { useBoundActions } from '../../../hooks/useBoundActions';
-import { useScreenTimers } from '../../../hooks/useScreenTimers';
 import { emitBackEvent } from '../../menus/backEvent';
 import { isCartOptionFor } from '../../menus/mealCalendar/cartIconRule';
 import { applyWeekSearch, planDayTap, planMonthStep, type DatePlan } from '../../menus/mealCalendar/mealCalendarDates';
-import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { buildMealActions } from './buildMealActions';
 import { nameList, openingDate, sundayOfDate } from './buildMealParams';
 import type { MenuCategoryGroup, MenuItemRecord } from './buildMealTypes';
@@ -80,7 +79,14 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
   const candidateMenus = useSelector(selectMenus);
   const isStandalone = useSelector(selectIsStandalone);
   const actions = useBoundActions(buildMealActions);
-  const { later, isMounted } = useScreenTimers();
+  const playFocus = useFocusPlan();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const [week, setWeek] = useState(() => {
     const currentDate = openingDate(params?.selectedDate, clock());
@@ -126,17 +132,12 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
     latest.current = { request, locationName, isEditMode, isStandalone };
   });
 
+  // Wait, speak nothing (which stops the current reading), then move the focus.
   const focusStep = useCallback(
     (target: React.RefObject<View | null>) => {
-      void isScreenReaderEnabled().then((on) => {
-        if (!on || !isMounted()) return;
-        later(() => {
-          announceForAccessibility('');
-          later(() => focusOnView(target.current), readerStepMs);
-        }, readerStepMs);
-      });
+      playFocus({ steps: [{ atMs: readerStepMs, announce: '' }, { atMs: 2 * readerStepMs, focus: target }] });
     },
-    [later, isMounted],
+    [playFocus],
   );
 
   const search = useCallback(() => {
@@ -145,7 +146,7 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
   }, [actions]);
 
   const leave = useCallback(() => {
-    void keyValueStorage.setItem(storageKeys.selectedDate, weekRef.current.currentDate).catch(() => undefined);
+    void writeStorageFlag(storageKeys.selectedDate, weekRef.current.currentDate);
     push('MealCalendar');
     actions.setHeaderTitleName(latest.current.locationName);
   }, [actions]);
@@ -175,14 +176,11 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
       const flags = restrictNutrientInformation(restrictionEntryOf(state.appUserConsent.appUserConsent), stored);
       setIsDisplayNutrientInfo(flags.isDisplayNutrientInfo);
     }
-    void keyValueStorage
-      .getItem(storageKeys.isbuildAMealOverlay)
-      .catch(() => null)
-      .then((value) => {
-        if (!isMounted()) return;
-        if (value === 'true') focusStep(titleView);
-        else setOverlay(true);
-      });
+    void readStorageFlag(storageKeys.isbuildAMealOverlay).then((value) => {
+      if (!mounted.current) return;
+      if (value === 'true') focusStep(titleView);
+      else setOverlay(true);
+    });
     const allergen = nameList(params?.selectedAllergenNames);
     const dietary = nameList(params?.selectedDietaryNames);
     if (allergen !== undefined || dietary !== undefined) setNames({ allergen: allergen ?? [], dietary: dietary ?? [] });
@@ -248,7 +246,7 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
 
   const updateCheckboxPref = (): void => {
     setOverlay(false);
-    void keyValueStorage.setItem(storageKeys.isbuildAMealOverlay, 'true').catch(() => undefined);
+    void writeStorageFlag(storageKeys.isbuildAMealOverlay, 'true');
   };
   const hideMealCalendarOverlay = (): void => {
     setOverlay(false);
@@ -260,7 +258,7 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
     if (answer !== 'yes') return;
     actions.saveAddToCartData();
     actions.enableEditModeAction({ isEditModeEnable: false });
-    void keyValueStorage.setItem(storageKeys.selectedDate, weekRef.current.currentDate).catch(() => undefined);
+    void writeStorageFlag(storageKeys.selectedDate, weekRef.current.currentDate);
     reset('MealCalendar');
     actions.setHeaderTitleName(latest.current.locationName);
   };

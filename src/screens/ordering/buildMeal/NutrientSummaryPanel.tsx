@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppMessages } from '../../../constants/appMessages';
-import { focusOnView, isScreenReaderEnabled } from '../../../platform/accessibility';
+import { useFocusPlan } from '../../../hooks/useFocusPlan';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { moderateScale } from '../../../theme/sizeHelpers';
@@ -40,21 +40,11 @@ export function NutrientSummaryPanel(props: NutrientSummaryPanelProps): React.JS
   const { height } = useWindowDimensions();
   const openBar = useRef<View>(null);
 
-  useEffect(() => {
-    if (!mealSummery) return undefined;
-    let shown = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    void isScreenReaderEnabled().then((on) => {
-      if (!on || !shown) return;
-      timer = setTimeout(() => {
-        if (shown) focusOnView(openBar.current);
-      }, barFocusMs);
-    });
-    return () => {
-      shown = false;
-      clearTimeout(timer);
-    };
-  }, [mealSummery]);
+  const playFocus = useFocusPlan();
+  useEffect(
+    () => (mealSummery ? playFocus({ steps: [{ atMs: barFocusMs, focus: openBar }] }) : undefined),
+    [mealSummery, playFocus],
+  );
 
   if (!mealSummery) {
     return (

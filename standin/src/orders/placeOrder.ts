@@ -61,7 +61,7 @@ function decidePayment(ctx: StandinContext, request: OrderRequest, hosted: boole
   }
   const encrypted = request.payment.encryptedCardDetails;
   const card = encrypted === undefined ? undefined : readCardDetails(ctx, encrypted);
-  // Every order carries the encrypted card details, empty ones included; one the server cannot read fails.
+  // Card details that come along must be readable, whatever the payment type; an order may carry none.
   if (encrypted !== undefined && !card) return refused(orderCodes.paymentApi);
   switch (request.paymentTypeId) {
     case paymentTypes.payNow: {

@@ -1,0 +1,43 @@
+import MockNativeMethods from '@react-native/jest-preset/jest/MockNativeMethods';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { SearchableDropdown } from './SearchableDropdown';
+
+const countries = [
+  { label: 'Country required', value: 'my_default' },
+  { label: 'United States', value: 1 },
+  { label: 'Canada', value: 2 },
+];
+
+beforeEach(() => {
+  // The list opens once the control has been measured.
+  (MockNativeMethods.measureInWindow as jest.Mock).mockImplementation((cb: (x: number, y: number, w: number, h: number) => void) => cb(0, 100, 320, 44));
+});
+
+describe('SearchableDropdown', () => {
+  it('shows the chosen entry, lists the entries and reports a choice', () => {
+    const onChange = jest.fn();
+    render(<SearchableDropdown data={countries} value={1} placeholder="Country required" accessibilityLabel="Country" onChange={onChange} testID="country" />);
+    expect(screen.getByLabelText('Country, United States')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('country'));
+    fireEvent.press(screen.getByText('Canada'));
+    expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ label: 'Canada', value: 2 }));
+  });
+
+  it('shows the placeholder while no entry has the value, and the error line under it', () => {
+    render(<SearchableDropdown data={countries} value="" placeholder="Country required" accessibilityLabel="Country" onChange={jest.fn()} errorText="Please select country" testID="country" />);
+    expect(screen.getByText('Country required')).toBeTruthy();
+    expect(screen.getByText('Please select country')).toBeTruthy();
+  });
+
+  it('narrows the open list to the entries that hold the typed text, in any case', () => {
+    render(
+      <SearchableDropdown data={countries} value={null} placeholder="Country required" accessibilityLabel="Country" searchPlaceholder="Search country" onChange={jest.fn()} testID="country" />,
+    );
+    fireEvent.press(screen.getByTestId('country'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search country'), 'CAN');
+    expect(screen.getByText('Canada')).toBeTruthy();
+    expect(screen.queryByText('United States')).toBeNull();
+  });
+});

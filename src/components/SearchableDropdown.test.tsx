@@ -1,4 +1,3 @@
-import MockNativeMethods from '@react-native/jest-preset/jest/MockNativeMethods';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -10,9 +9,13 @@ const countries = [
   { label: 'Canada', value: 2 },
 ];
 
+type Measure = (cb: (x: number, y: number, w: number, h: number) => void) => void;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods') as { default: { measureInWindow: jest.Mock<void, Parameters<Measure>> } };
+
 beforeEach(() => {
   // The list opens once the control has been measured.
-  (MockNativeMethods.measureInWindow as jest.Mock).mockImplementation((cb: (x: number, y: number, w: number, h: number) => void) => cb(0, 100, 320, 44));
+  nativeMethods.default.measureInWindow.mockImplementation((cb: (x: number, y: number, w: number, h: number) => void) => cb(0, 100, 320, 44));
 });
 
 describe('SearchableDropdown', () => {

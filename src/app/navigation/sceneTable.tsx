@@ -27,5 +27,5 @@ export const sceneTable: Record<SceneKey, React.ComponentType> = {
   CheckoutScreen: lazyScene(() => import('../../screens/common/PlaceholderScreen'), 'PlaceholderScreen'),
   MyOrders: lazyScene(() => import('../../screens/orders/MyOrdersScreen'), 'MyOrdersScreen'),
   InvoiceScreen: lazyScene(() => import('../../screens/orders/InvoiceScreen'), 'InvoiceScreen'),
-  OrderConfirmationScreen: lazyScene(() => import('../../screens/common/PlaceholderScreen'), 'PlaceholderScreen'),
+  OrderConfirmationScreen: lazyScene(() => import('../../screens/confirmation/OrderConfirmationScreen'), 'OrderConfirmationScreen'),
 };

@@ -146,7 +146,18 @@ export type RootStackParamList = {
         currencyType?: string;
       })
     | undefined;
-  OrderConfirmationScreen: (BaseParams & Record<string, unknown>) | undefined;
+  OrderConfirmationScreen:
+    | (BaseParams & {
+        /** the failure view: a hosted payment that was not captured or authorised */
+        isOrderFailed?: boolean;
+        /** the order number, or several joined by "," */
+        orderNumber?: string;
+        /** the e-mail address of the checkout's second step */
+        orderEmailId?: string;
+        /** the checkout's "Send e-mail confirmation" box was ticked */
+        sendEmailNotification?: boolean;
+      })
+    | undefined;
 };
 
 // Every scene key has an entry and nothing else does.

@@ -89,9 +89,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   controlError: { borderColor: Colors.red },
-  placeholder: { fontSize: Fonts.size.normal, color: Colors.greyBlack },
+  placeholder: { fontSize: Fonts.size.normal, color: Colors.lightGray },
   selected: { fontSize: Fonts.size.normal, color: Colors.black },
   item: { fontSize: Fonts.size.normal, color: Colors.black },
   search: { fontSize: Fonts.size.normal, color: Colors.black, height: moderateScale(40) },
-  error: { color: Colors.red, fontSize: Fonts.size.small, marginTop: moderateScale(2) },
+  error: { color: Colors.bulletRed, fontSize: Fonts.size.small, marginTop: moderateScale(2) },
 });

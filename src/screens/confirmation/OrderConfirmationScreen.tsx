@@ -122,6 +122,7 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(8),
     alignItems: 'center',
   },
-  number: { fontSize: Fonts.size.h4, fontWeight: '700', color: Colors.orange, paddingVertical: moderateScale(2) },
+  // Large bold type keeps the orange numbers readable on white.
+  number: { fontSize: Fonts.size.h3, fontWeight: '700', color: Colors.orange, paddingVertical: moderateScale(2) },
   buttonRow: { flexDirection: 'row', justifyContent: 'center', gap: moderateScale(12), marginTop: moderateScale(28) },
 });

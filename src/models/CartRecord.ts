@@ -92,4 +92,8 @@ export type CartRecord = {
   addToCartItemValidation: CartContext;
   /** "" when none; sent as the order's `specialInstructions` */
   specialInstruction: string;
+  /** an order placed from this cart whose hosted payment failed or was left: the server keeps it unpaid */
+  unpaidOrderNumber?: string;
+  /** a guest's order from this cart was sent but no answer came: it may have been placed */
+  unansweredGuestOrder?: boolean;
 };

@@ -20,7 +20,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { moderateScale, widthPercentageToDP as wp } from '../../theme/sizeHelpers';
-import { checkoutTexts } from '../checkout/checkoutTexts';
+import { checkoutTexts } from '../../constants/checkoutTexts';
 import { useOpeningFocus } from '../menus/useOpeningFocus';
 
 type ConfirmationRoute = RouteProp<RootStackParamList, 'OrderConfirmationScreen'>;

@@ -8,6 +8,9 @@ export const checkoutTexts = {
   /** a create that got no answer, as a guest: no order check can tell */
   guestOrderMayBePlaced:
     'Dear user, we could not reach the server. Your order may have been placed: please check your confirmation e-mail before you place it again.',
+  /** placing again a guest's cart whose last order got no answer */
+  guestOrderRepeatQuestion:
+    'Your last order may have been placed. Please check your confirmation e-mail first. Do you want to place the order again?',
   /** an update that got no answer; sending it again changes the same order */
   updateNotSent: 'Dear user, we could not reach the server, so your order may not have been updated. Please check your connection and try again.',
   /** the check for orders already placed got no answer */

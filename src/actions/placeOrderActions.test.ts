@@ -9,6 +9,7 @@ import type { MyOrdersListModel } from '../models/MyOrdersListModel';
 import { showAlert } from '../platform/alert';
 import { calculateOrderTotals } from '../rules/orderTotals';
 import type { AppDispatch } from '../store/types';
+import { waitFor } from '../testSupport/standinHarness';
 import { guestSession, parentSession, standinForTests } from '../testSupport/standinForTests';
 import { getConfigurationData } from './onlineOrderingActions';
 import { placeOrder, type PlaceOrderInput, type PlaceOrderPrompts } from './placeOrderActions';
@@ -91,11 +92,21 @@ async function roadInput(session: { dispatch: AppDispatch; store: Session['store
   return { form, cart, configuration, pickup, selectedAllergens: 'Milk', profileQuestion: { asked: false, answer: false }, now: new Date() };
 }
 
+// A profile of the parent's own, so that the demo orders never share its dates.
+const profileId = 9090;
+
+/** An order of that profile placed straight at the stand-in, as another device would have. */
+function placedFor(session: Session, date: string) {
+  const request = orderRequest(server(), [dateGroup(date)]);
+  request.customerDetails.mealProfileId = profileId;
+  return placeDirect(server(), session.token, request);
+}
+
 /** The parent signed in with the profile Jordan Rivers at 1001. */
 async function signedIn(): Promise<Session> {
   const session = await parentSession(server());
   session.store.dispatch({ type: 'USER_CONTEXT_UPDATE', responseModel: { id: 501, userId: 501, userName: 'parent@example.com', phoneNumber: '5550001111' } });
-  session.store.dispatch({ type: 'SELECTED_PROFILE', responseModel: { id: 9001, name: 'Jordan', profileLastName: 'Rivers', studentId: '' } });
+  session.store.dispatch({ type: 'SELECTED_PROFILE', responseModel: { id: profileId, name: 'Jordan', profileLastName: 'Rivers', studentId: '' } });
   return session;
 }
 
@@ -141,8 +152,8 @@ describe('placing an order signed in', () => {
     await expect(session.dispatch(placeOrder(input, promptsAnswering()))).resolves.toMatchObject({ end: 'confirmed' });
     const paths = server().log.list().map((entry) => entry.path);
     expect(paths.indexOf(checkPath)).toBeLessThan(paths.indexOf(createPath));
-    expect(logged(createPath)[0].body).toMatchObject({ customerDetails: { userId: 501, mealProfileId: 9001, updateUserProfileDetails: false }, selectedAllergens: 'Milk' });
-    expect(paths).toContain('/api/v1/account-data/users/501/profiles');
+    expect(logged(createPath)[0].body).toMatchObject({ customerDetails: { userId: 501, mealProfileId: profileId, updateUserProfileDetails: false }, selectedAllergens: 'Milk' });
+    await waitFor(async () => logged('/api/v1/account-data/users/501/profiles').length > 0);
   });
 
   it('asks once whether changed profile details are saved, sends the answer, and stores them on "Yes"', async () => {
@@ -164,9 +175,10 @@ describe('placing an order signed in', () => {
   ])('with an order already on the date and %s', async (_name, rule, verdict, sent) => {
     const session = await signedIn();
     const date = schoolDay(4);
-    await placeDirect(server(), session.token, orderRequest(server(), [dateGroup(date)]));
+    await placedFor(session, date);
     const input = await roadInput(session, 1001, [date]);
     input.pickup = { ...input.pickup, ...rule };
+    server().log.clear();
     const prompts = promptsAnswering({ ask: true });
     await session.dispatch(placeOrder(input, prompts));
     if (verdict === 'stop') expect(prompts.tell).toHaveBeenCalledWith(expect.stringContaining(date));
@@ -200,7 +212,7 @@ describe('placing an order signed in', () => {
     expect(prompts.tell).toHaveBeenLastCalledWith(checkoutTexts.orderNotSent);
     expect(session.store.getState().onlineOrderingReducer.addToCart).toBe(input.cart);
     // The server had stored it after all.
-    await placeDirect(server(), session.token, orderRequest(server(), [dateGroup(date)]));
+    await placedFor(session, date);
     await expect(session.dispatch(placeOrder(input, prompts))).resolves.toMatchObject({ end: 'stopped' });
     expect(prompts.tell).toHaveBeenLastCalledWith(expect.stringContaining('You have already placed order for date/s'));
   });
@@ -217,7 +229,8 @@ describe('a refused order', () => {
   ])('shows the text of %s and keeps the cart', async (_name, body, message) => {
     const session = await guestSession(server());
     const input = await roadInput(session, 1001, [schoolDay(2)]);
-    server().faults.add({ path: createPath, status: 400, body });
+    // The order manager sends its text codes as JSON texts.
+    server().faults.add({ path: createPath, status: 400, body: JSON.stringify(body), contentType: 'application/json' });
     const prompts = promptsAnswering();
     await expect(session.dispatch(placeOrder(input, prompts))).resolves.toMatchObject({ end: 'refused' });
     expect(prompts.tell).toHaveBeenCalledWith(message);
@@ -229,7 +242,7 @@ describe('a refused order', () => {
     const session = await guestSession(server());
     const date = schoolDay(2);
     const input = await roadInput(session, 1001, [date]);
-    server().faults.add({ path: createPath, status: 400, body: `MAXORDEREXCEEDAPIEXCEPTION|${date} 00:00` });
+    server().faults.add({ path: createPath, status: 400, body: JSON.stringify(`MAXORDEREXCEEDAPIEXCEPTION|${date} 00:00`), contentType: 'application/json' });
     const prompts = promptsAnswering();
     await session.dispatch(placeOrder(input, prompts));
     expect(prompts.tell).toHaveBeenCalledWith(`${errorMessage.maxOrderFail} ${date}\n${' '.repeat(19)}11:30-11:45`);
@@ -351,7 +364,7 @@ describe('the hosted payment', () => {
 describe('an edited order', () => {
   async function editing(session: Session) {
     const date = schoolDay(6);
-    const placed = await placeDirect(server(), session.token, orderRequest(server(), [dateGroup(date)]));
+    const placed = await placedFor(session, date);
     const [id] = placed.responseAdditionalValue.item1 as number[];
     const input = await roadInput(session, 1001, [date]);
     input.cart.addToCartItems[0].id = id;

@@ -128,7 +128,7 @@ async function noOrderInTheWay({ dispatch, state, input, prompts }: Road): Promi
     validateMealOrderResult({
       locationId: context.locationId,
       mealPeriodId: context.mealPeriodId,
-      profileId: state.selectedProfileContext.id,
+      profileId: state.selectedProfileContext.id ?? 0,
       orderDateList: context.dateArray,
       tenantId: context.tenantId,
     }),

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { placeOrder, type PlaceOrderOutcome, type PlaceOrderPrompts } from '../../actions/placeOrderActions';
 import { push, reset } from '../../app/navigation/navigationService';
-import { captureHardwareBack } from '../menus/testSupport/hardwareBack';
+import { captureHardwareBack } from '../../testSupport/hardwareBack';
 import { CheckoutScreen } from './CheckoutScreen';
 import { checkoutStore, type CheckoutStoreSetup } from './testSupport/checkoutStore';
 
@@ -74,10 +74,13 @@ describe('Place Order on the checkout', () => {
     expect(placeOrder).toHaveBeenCalledTimes(2);
   });
 
-  it('releases the hold when the road throws', async () => {
+  it('tells a road that broke down and releases the hold', async () => {
     roadRuns(() => Promise.reject(new Error('broken')));
     await openCheckout();
     fireEvent.press(placeOrderButton());
+    await settle();
+    expect(screen.getByText('Dear user, your order has not been placed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await settle();
     expect(placeOrderButton()).toBeEnabled();
   });

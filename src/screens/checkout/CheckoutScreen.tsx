@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { checkoutRedirection, enableEditModeAction, saveAddToCartData } from '../../actions/onlineOrderingPlainActions';
-import { fetchCountryDetails, fetchStateDetails } from '../../actions/onlineOrderingActions';
+import { fetchStateDetails } from '../../actions/onlineOrderingActions';
 import { placeOrder, type ProfileQuestion } from '../../actions/placeOrderActions';
 import { popTo, push, reset } from '../../app/navigation/navigationService';
 import { settings } from '../../config/settings';
@@ -30,7 +30,7 @@ import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { heightPercentageToDP as hp, moderateScale } from '../../theme/sizeHelpers';
 import { emitBackEvent } from '../menus/backEvent';
-import { useHardwareBack } from '../menus/useHardwareBack';
+import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { AccountTypeSection } from './AccountTypeSection';
 import { checkoutFormReducer, initialCheckoutForm, placeholderValue, type SectionName } from './checkoutForm';
 import { currencyOf, offersGuestOrders, orderAllergenText, withPlaceholder } from './checkoutOpening';
@@ -53,7 +53,6 @@ const select = {
   statesByCountry: (state: StoreState) => state.checkoutReducer.stateListsByCountry,
   busy: (state: StoreState) => state.ajaxCallStatus,
   userId: (state: StoreState) => state.userContext.userId ?? 0,
-  isEditMode: (state: StoreState) => state.saveEditModeReducer.isEditMode === true,
   tenantInformation: (state: StoreState) => state.tenantInfoReducer.tenantInformation,
 };
 
@@ -69,7 +68,6 @@ export function CheckoutScreen(): React.JSX.Element {
   const statesByCountry = useSelector(select.statesByCountry);
   const busy = useSelector(select.busy);
   const userId = useSelector(select.userId);
-  const isEditMode = useSelector(select.isEditMode);
   const currency = currencyOf(useSelector(select.tenantInformation));
 
   // The cart as it was when the checkout opened: the checkout writes its windows and totals into this record.
@@ -137,6 +135,9 @@ export function CheckoutScreen(): React.JSX.Element {
         ),
       );
       profileQuestion.current = outcome.profileQuestion;
+    } catch {
+      // The road handles every reply; anything else still ends on a message, never silently.
+      await prompts.tell(AppMessages.errorMessage.orderFail);
     } finally {
       placing.current = false;
       setPlacing(false);

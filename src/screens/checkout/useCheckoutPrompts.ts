@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { PlaceOrderPrompts } from '../../actions/placeOrderActions';
 import type { PopupAnswer } from '../../components/ModalPopupCard';
 import { hostedPageStep } from '../../rules/hostedPaymentReturn';
-import { useScreenTimers } from '../accounts/useScreenTimers';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
 
 /** The popup on show: the one-button message, the Yes/No question or the profile question. */
 export type CheckoutPopup = { kind: 'tell' | 'ask' | 'profile'; message: string } | null;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { fetchCountryDetails, fetchStateDetails } from '../../actions/onlineOrderingActions';
@@ -52,10 +52,11 @@ export function useCheckoutSetUp({ cart, configuration, countries, statesByCount
     const state = store.getState();
     return prefillOf(state.saveEditModeReducer.isEditMode === true, state.saveEditOrderObject.editOrderObject, state.userContext, state.selectedProfileContext);
   });
-  const [setUpFor, setSetUpFor] = useState<ConfigurationDataModel | undefined | null>(null);
-  const [slots, setSlots] = useState<PickupSlot[]>([]);
+  // The configuration the form was last set up for; null before the opening.
+  const setUpFor = useRef<ConfigurationDataModel | undefined | null>(null);
   const usable = isConfigurationUsable(configuration, context?.mealPeriodId);
   const pickup = usable ? pickupConfigurationFor(configuration, context?.mealPeriodId) : undefined;
+  const slots = useMemo(() => (pickup && context ? buildPickupSlots(pickup, context.currentDate) : []), [pickup, context]);
 
   const priceFor = useCallback(
     (orderTypeId: number) => (cart ? calculateOrderTotals(cart.addToCartItems, configuration?.additionalCharges, orderTypeId) : null),
@@ -64,29 +65,25 @@ export function useCheckoutSetUp({ cart, configuration, countries, statesByCount
 
   // Opening, and again whenever a new configuration arrives.
   useEffect(() => {
-    if (setUpFor === configuration || !cart || !context) return;
-    const first = setUpFor === null;
-    setSetUpFor(configuration);
+    if (setUpFor.current === configuration || !cart || !context) return;
+    const first = setUpFor.current === null;
+    setUpFor.current = configuration;
     if (first) {
       void dispatch(fetchCountryDetails({ tenantId: context.tenantId }));
       dispatchForm({ type: 'prefilled', second: prefill.second, third: prefill.third, accountType: prefill.accountType });
     }
-    if (!usable || !configuration) {
-      setSlots([]);
-      return;
-    }
+    if (!usable || !configuration) return;
     const editing = prefill.keptWindow !== undefined;
     if (!editing) {
       dispatchForm({ type: 'typesSet', orderTypeId: configuration.deliveryTypeIds?.[0], paymentTypeId: configuration.paymentTypeIds?.[0] });
     }
-    setSlots(buildPickupSlots(pickup, context.currentDate));
     const orderTypeId = editing ? Number(prefill.second.orderTypeId) : Number(configuration.deliveryTypeIds?.[0]);
     const second = { ...currentForm.current.secondSection, ...(first ? prefill.second : {}), orderTypeId };
     const kept = editing ? keptPickupWindow(prefill.keptWindow?.pickUpFrom, prefill.keptWindow?.pickUpTo) : null;
     if (kept) applyPickupWindow(second, cart.addToCartItems, kept);
     else if (orderTypeId === orderTypeIds.delivery) applyOrderTypeWindows(second, cart.addToCartItems, orderTypeId, context.currentDate);
     dispatchForm({ type: 'orderTypeChosen', second, bill: priceFor(orderTypeId) });
-  }, [setUpFor, configuration, cart, context, usable, pickup, prefill, dispatch, dispatchForm, currentForm, priceFor]);
+  }, [configuration, cart, context, usable, prefill, dispatch, dispatchForm, currentForm, priceFor]);
 
   // An edited delivery order shows its country and state once their lists are in.
   const keptCountry = useRef(prefill.keptAddress?.country);

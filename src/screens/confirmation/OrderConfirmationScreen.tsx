@@ -21,7 +21,7 @@ import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { moderateScale, widthPercentageToDP as wp } from '../../theme/sizeHelpers';
 import { checkoutTexts } from '../../constants/checkoutTexts';
-import { useOpeningFocus } from '../menus/useOpeningFocus';
+import { useOpeningFocus } from '../../hooks/useOpeningFocus';
 
 type ConfirmationRoute = RouteProp<RootStackParamList, 'OrderConfirmationScreen'>;
 
@@ -46,7 +46,7 @@ export function OrderConfirmationScreen(): React.JSX.Element {
   const numbers = orderNumber.split(',');
 
   const iconRef = useRef<View>(null);
-  useOpeningFocus({ steps: [{ target: iconRef, atMs: 300 }] });
+  useOpeningFocus({ steps: [{ atMs: 300, focus: iconRef }] });
 
   const backToBuildMeal = (): void => {
     dispatch(saveAddToCartData());

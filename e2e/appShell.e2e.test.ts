@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { launchBrowser, newPhonePage, openApp, phoneViewport, screenshot } from './support/browser';
 
 describe('the web build', () => {
@@ -17,6 +18,7 @@ describe('the web build', () => {
     const { context, page } = await newPhonePage(browser);
     await openApp(page);
     await page.getByTestId('scene-Login').waitFor({ state: 'visible' });
+    await expectNoSeriousViolations(page, 'sign-in');
     await screenshot(page, 'login-scene');
 
     // Swipe from the right edge towards the middle, by touch and by mouse.

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { launchBrowser, newPhonePage, screenshot } from './support/browser';
 
 const devAppUrl = process.env.E2E_DEV_APP_URL ?? 'http://127.0.0.1:4412';
@@ -22,6 +23,7 @@ describe('the control gallery (development builds)', () => {
     await page.goto(`${devAppUrl}/?gallery=1`);
     const gallery = page.getByTestId('gallery');
     await gallery.waitFor({ state: 'visible' });
+    await expectNoSeriousViolations(page, 'control gallery');
     const file = await screenshot(page, 'gallery');
     expect(file).toMatch(/gallery\.png$/);
     // The gallery fits the phone's width: nothing pushes the page sideways.

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
 import { continueAsGuest, resetStandin } from './support/steps';
 
@@ -39,6 +40,9 @@ describe('the help documents in the browser', () => {
     await page.getByTestId('scene-LocationSearch').getByRole('button', { name: 'Hamburger menu' }).click();
     const drawer = page.getByTestId('drawer-menu');
     await drawer.getByText('Help', { exact: true }).click();
+    await drawer.getByText('User Guide', { exact: true }).waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await expectNoSeriousViolations(page, 'drawer, guest, help open');
     await drawer.getByText('User Guide', { exact: true }).click();
 
     const viewer = page.getByTestId('scene-PDFViewer');
@@ -49,6 +53,7 @@ describe('the help documents in the browser', () => {
 
     // The drawer stays open over the viewer until it is closed.
     if (await drawer.getByTestId('drawer-close').isVisible()) await drawer.getByTestId('drawer-close').click();
+    await expectNoSeriousViolations(page, 'help document');
     await screenshot(page, 'pdf-user-guide');
     await viewer.getByRole('button', { name: 'Go back' }).click();
     await page.getByTestId('scene-LocationSearch').waitFor({ state: 'visible' });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
 import { clearLog, requestLog, standinUrl, type LoggedRequest } from './support/standin';
 import { continueAsGuest, pickLocation, resetStandin } from './support/steps';
@@ -105,10 +106,12 @@ describe('a guest browsing the meal calendar', () => {
 
   it('steps through two weeks and one month and sees each day\'s menu', async () => {
     const first = await openCalendar('Breakfast');
+    await expectNoSeriousViolations(page, 'meal calendar, first-use overlay');
     await dismissOverlay();
     await dot('2025-06-18').waitFor({ state: 'visible' });
     expect(await calendar().getByTestId('calendar-title').textContent()).toBe('June 2025');
     await expectDishes(await dishesOf(first, '2025-06-18'));
+    await expectNoSeriousViolations(page, 'meal calendar, today');
     await screenshot(page, 'meal-calendar-today');
 
     // Another day of the loaded week: no request, that day's menu.
@@ -136,6 +139,7 @@ describe('a guest browsing the meal calendar', () => {
     const second = await tapDay('2025-06-25');
     expect(await mealsQueries()).toEqual([expect.objectContaining({ startDate: '06/22/2025', endDate: '06/28/2025', monthId: '6', menuId: '0' })]);
     await expectDishes(await dishesOf(second, '2025-06-25'));
+    await expectNoSeriousViolations(page, 'meal calendar, next week');
 
     await calendar().getByTestId('calendar-next-week').click();
     expect(await calendar().getByTestId('calendar-title').textContent()).toBe('June / July 2025');
@@ -152,6 +156,7 @@ describe('a guest browsing the meal calendar', () => {
     expect(await mealsQueries()).toEqual([expect.objectContaining({ startDate: '08/01/2025', endDate: '08/02/2025', monthId: '8', menuId: '0' })]);
     expect(await calendar().getByTestId('calendar-title').textContent()).toBe('July / August 2025');
     await expectDishes(await dishesOf(august, '2025-08-01'));
+    await expectNoSeriousViolations(page, 'meal calendar, next month');
     await screenshot(page, 'meal-calendar-august');
   });
 
@@ -160,6 +165,7 @@ describe('a guest browsing the meal calendar', () => {
     const chooser = page.getByTestId('multi-menu-popup');
     await chooser.getByText('Willow Creek Pre-K Room').waitFor({ state: 'visible' });
     await chooser.getByText('Willow Creek Main Line').waitFor({ state: 'visible' });
+    await expectNoSeriousViolations(page, 'menu chooser');
     await screenshot(page, 'meal-calendar-menu-chooser');
 
     await clearLog();
@@ -176,6 +182,7 @@ describe('a guest browsing the meal calendar', () => {
     expect(readFileSync(saved).subarray(0, 5).toString('latin1')).toBe('%PDF-');
     await page.getByText('File downloaded successfully').waitFor({ state: 'visible' });
     expect((await requestLog()).map((entry) => entry.path)).toContain('/menu-files/103/week-2025-06-15.pdf');
+    await expectNoSeriousViolations(page, 'menu PDF downloaded');
     await page.getByRole('button', { name: 'Ok' }).click();
     await page.getByText('File downloaded successfully').waitFor({ state: 'detached' });
   });
@@ -195,5 +202,6 @@ describe('a guest browsing the meal calendar', () => {
     await calendar().getByTestId('menu-pdf-button').click();
     await page.getByText('There was some error while downloading your file. Please try again later').waitFor({ state: 'visible' });
     expect(downloads).toBe(0);
+    await expectNoSeriousViolations(page, 'menu PDF download failed');
   });
 });

@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { buildPlannerRequest } from '../src/screens/menus/plannerRequest';
+import { expectNoSeriousViolations } from './support/axe';
 import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
 import { clearLog, requestLog, standinUrl, waitForLog } from './support/standin';
 import { continueAsGuest, pickLocation, resetStandin } from './support/steps';
@@ -10,17 +10,6 @@ import { continueAsGuest, pickLocation, resetStandin } from './support/steps';
 // markup that must stay inert) and the meal periods Breakfast, Lunch and Snack.
 const location = { locationId: 1003, accountId: 102, tenantId: 1 };
 const hostileTexts = ['window.__standinHacked', 'Framed content', 'Send card details'];
-
-/** No serious or critical accessibility violation on what the page shows now. */
-async function expectAccessible(page: Page, include?: string): Promise<void> {
-  const builder = new AxeBuilder({ page });
-  if (include) builder.include(include);
-  const { violations } = await builder.analyze();
-  const grave = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-  expect(grave).toEqual([]);
-}
 
 describe('a guest on the meal-period screen', () => {
   let browser: Browser;
@@ -76,7 +65,7 @@ describe('a guest on the meal-period screen', () => {
     for (const text of hostileTexts) expect(await page.getByText(text, { exact: false }).count()).toBe(0);
     expect(await page.locator('iframe, object, embed, form, [onclick], [onerror], a[href^="javascript"]').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { __standinHacked?: boolean }).__standinHacked)).toBeUndefined();
-    await expectAccessible(page);
+    await expectNoSeriousViolations(page, 'announcements');
 
     // A web link opens through the system after the check; a script link is plain text.
     const [opened] = await Promise.all([
@@ -93,13 +82,13 @@ describe('a guest on the meal-period screen', () => {
 
     const screenArea = page.getByTestId('scene-MealPeriod');
     await screenArea.getByText('PLEASE SELECT A MEAL PERIOD').waitFor({ state: 'visible' });
-    await expectAccessible(page);
+    await expectNoSeriousViolations(page, 'meal periods');
     await screenshot(page, 'meal-period-list');
 
     await screenArea.getByRole('button', { name: 'Lunch' }).click();
     const consent = page.getByTestId('menu-consent-popup');
     await consent.getByRole('button', { name: 'Show Menu' }).waitFor({ state: 'visible' });
-    await expectAccessible(page);
+    await expectNoSeriousViolations(page, 'menu consent');
     await screenshot(page, 'meal-period-consent');
 
     await clearLog();
@@ -150,6 +139,7 @@ describe('a guest on the meal-period screen', () => {
     await search.getByTestId(`location-row-${location.locationId}`).click();
     await page.getByTestId('scene-MealPeriod').waitFor({ state: 'visible' });
     await page.getByTestId('scene-MealPeriod').getByRole('button', { name: 'Lunch' }).waitFor({ state: 'visible' });
+    await expectNoSeriousViolations(page, 'meal periods, announcements off');
     expect((await requestLog()).some((entry) => entry.path.endsWith('summary-splashscreen-configuration'))).toBe(false);
     expect(await page.getByTestId('announcement-popup').count()).toBe(0);
   });

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
 import { clearLog, requestLog, waitForLog } from './support/standin';
 import { demoUser, resetStandin, signIn } from './support/steps';
@@ -35,14 +35,6 @@ async function entreesOf(answer: Response, isoDay: string): Promise<{ struck: Re
   const struck = entrees.find(hits);
   if (!struck) throw new Error(`no entrée with ${maya.allergens.join(' or ')} on ${isoDay}`);
   return { struck, clean: entrees.find((r) => !hits(r)) };
-}
-
-/** Serious and critical axe findings inside the element with that test id. */
-async function seriousViolations(page: Page, testID: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).include(`[data-testid="${testID}"]`).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
 describe('a signed-in user on the menu viewer', () => {
@@ -114,13 +106,13 @@ describe('a signed-in user on the menu viewer', () => {
     // Milk and Peanut from the profile, Vegetarian as its diet.
     await viewer().getByRole('button', { name: 'Allergen, Allergies and dietary 3 item' }).waitFor({ state: 'visible' });
     await screenshot(page, 'menu-viewer-marked');
-    expect(await seriousViolations(page, 'menu-viewer')).toEqual([]);
+    await expectNoSeriousViolations(page, 'menu viewer, marked');
 
     await viewer().getByTestId('viewer-allergen-button').click();
     const filter = page.getByTestId('scene-FilterAllergiesDietary');
     await filter.waitFor({ state: 'visible' });
     await filter.getByRole('checkbox', { name: 'Milkchecked' }).waitFor({ state: 'visible' });
-    expect(await seriousViolations(page, 'scene-FilterAllergiesDietary')).toEqual([]);
+    await expectNoSeriousViolations(page, 'allergen and dietary filter');
     await screenshot(page, 'menu-filter');
     await filter.getByRole('checkbox', { name: 'Milkchecked' }).click();
     await filter.getByRole('checkbox', { name: 'Peanutchecked' }).click();
@@ -130,6 +122,7 @@ describe('a signed-in user on the menu viewer', () => {
 
     await viewer().getByRole('button', { name: 'Allergen, Allergies and dietary 1 item' }).waitFor({ state: 'visible' });
     expect(await decoration(struck)).toBe('none');
+    await expectNoSeriousViolations(page, 'menu viewer, filter changed');
   });
 
   it("opens an item's detail and stores a rating", async () => {
@@ -140,17 +133,19 @@ describe('a signed-in user on the menu viewer', () => {
     await detail.getByRole('heading', { name: 'ALLERGENS' }).waitFor({ state: 'visible' });
     await detail.getByText('Milk', { exact: true }).first().waitFor({ state: 'visible' });
     await screenshot(page, 'menu-item-detail');
-    expect(await seriousViolations(page, 'scene-MealDetailPopupView')).toEqual([]);
+    await expectNoSeriousViolations(page, 'item detail');
 
     await clearLog();
     await detail.getByRole('button', { name: 'Rate and comment collapsed' }).click();
     await detail.getByRole('button', { name: 'Star four unselected' }).click();
     await detail.getByPlaceholder('Write a comment (Optional)').fill('Warm and tasty');
+    await expectNoSeriousViolations(page, 'item detail, rating form');
     // Maya's parent is signed in: name and e-mail come filled in.
     expect(await detail.getByPlaceholder('Your e-mail (Optional)').inputValue()).toBe(demoUser.email);
     await detail.getByRole('button', { name: 'SUBMIT' }).click();
     await page.getByText('Rating added successfully').waitFor({ state: 'visible' });
     await detail.getByTestId('rate-comment-form').waitFor({ state: 'detached' });
+    await expectNoSeriousViolations(page, 'item detail, rating added');
 
     const log = await waitForLog((entries) => entries.some((entry) => entry.path === ratingPath && entry.status === 200));
     const posts = log.filter((entry) => entry.path === ratingPath);

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
 import { standinUrl, waitForLog } from './support/standin';
 import { continueAsGuest, resetStandin, signIn } from './support/steps';
@@ -63,6 +64,7 @@ describe('profiles and the side drawer in the browser', () => {
     for (const name of ['Noah', 'Emma']) {
       await chooser().getByRole('button', { name: `${name} profile` }).waitFor({ state: 'visible' });
     }
+    await expectNoSeriousViolations(page, 'profile chooser, two profiles');
     await screenshot(page, 'profile-chooser');
 
     await chooser().getByRole('button', { name: 'Noah profile' }).click();
@@ -70,6 +72,7 @@ describe('profiles and the side drawer in the browser', () => {
     await mealPeriod.getByText('Larkspur Middle School').waitFor({ state: 'visible' });
     await mealPeriod.locator('[data-testid^="meal-period-"]').first().waitFor({ state: 'visible' });
     expect(await mealPeriod.locator('[data-testid^="meal-period-"]').count()).toBeGreaterThan(0);
+    await expectNoSeriousViolations(page, 'meal periods, signed in');
   });
 
   it('switches to another profile from the drawer', async () => {
@@ -79,6 +82,7 @@ describe('profiles and the side drawer in the browser', () => {
 
     await openDrawerFrom('scene-MealPeriod');
     await page.waitForTimeout(400);
+    await expectNoSeriousViolations(page, 'drawer, signed in');
     await screenshot(page, 'drawer-signed-in');
     await drawer().getByRole('button', { name: 'Emma profile' }).click();
     await drawer().getByRole('button', { name: 'Close hamburger menu' }).click();
@@ -94,6 +98,7 @@ describe('profiles and the side drawer in the browser', () => {
     await signInToChooser();
     await chooser().getByRole('button', { name: 'Emma Delete profile' }).click();
     await page.getByText('Do you really want to delete Emma?').waitFor({ state: 'visible' });
+    await expectNoSeriousViolations(page, 'profile delete question');
     await page.getByRole('button', { name: 'Yes' }).click();
     await waitForLog((log) => log.some((entry) => entry.method === 'DELETE' && entry.status === 200));
     await chooser().getByRole('button', { name: 'Emma profile' }).waitFor({ state: 'detached' });
@@ -113,6 +118,7 @@ describe('profiles and the side drawer in the browser', () => {
     await waitForLog((log) => log.some((entry) => entry.path === '/api/v1/tenant-account-data/sign-out'));
     // The drawer stays open over the sign-in scene and already reads as a guest's.
     await drawer().getByRole('button', { name: 'Login' }).waitFor({ state: 'visible' });
+    await expectNoSeriousViolations(page, 'drawer, signed out');
     await drawer().getByRole('button', { name: 'Close hamburger menu' }).click();
     await page.getByTestId('scene-Login').waitFor({ state: 'visible' });
     await page.getByTestId('login-email').waitFor({ state: 'visible' });
@@ -125,6 +131,7 @@ describe('profiles and the side drawer in the browser', () => {
     expect(await drawer().getByRole('link', { name: 'My Orders' }).count()).toBe(0);
     // Once it has slid in.
     await page.waitForTimeout(400);
+    await expectNoSeriousViolations(page, 'drawer, guest');
     await screenshot(page, 'drawer-guest');
   });
 });

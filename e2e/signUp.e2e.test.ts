@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
 import { requestLog, standinUrl } from './support/standin';
 import { resetStandin, signIn } from './support/steps';
@@ -48,17 +49,20 @@ async function enterProfile(
   const profileStep = step(page, 2);
   if (profile.avatarId !== undefined) {
     await profileStep.getByTestId('sign-up-avatar-picker').click();
+    await expectNoSeriousViolations(page, 'sign-up, avatar list');
     await screenshot(page, 'sign-up-avatar-list');
     await profileStep.getByTestId(`sign-up-avatar-${profile.avatarId}`).click();
   }
   await profileStep.getByTestId('sign-up-name').fill(profile.name);
   await profileStep.getByTestId('sign-up-profileLastName').fill(profile.lastName);
+  await expectNoSeriousViolations(page, 'sign-up, profile step');
   await next(page, 3);
 
   const box = step(page, 3).getByPlaceholder('Type the name of the location');
   await box.fill(profile.search);
   await box.press('Enter');
   await step(page, 3).getByTestId(`location-row-${profile.locationId}`).click();
+  await expectNoSeriousViolations(page, 'sign-up, location step');
   await screenshot(page, 'sign-up-location');
   await next(page, 4);
 
@@ -66,9 +70,11 @@ async function enterProfile(
     if (tick.startsWith('dietary-')) await step(page, 4).getByTestId('sign-up-tab-DIETARY').click();
     await step(page, 4).getByTestId(`sign-up-choice-${tick}`).click();
   }
+  await expectNoSeriousViolations(page, 'sign-up, allergen step');
   await screenshot(page, 'sign-up-allergens');
   await next(page, 5);
   await step(page, 5).getByText(`${profile.name} has been added.`).waitFor({ state: 'visible' });
+  await expectNoSeriousViolations(page, 'sign-up, profile added');
 }
 
 describe('sign-up in the browser', () => {
@@ -107,7 +113,9 @@ describe('sign-up in the browser', () => {
     await page.getByTestId('sign-up-next').click();
     await page.waitForTimeout(300);
     expect(await step(page, 1).isVisible()).toBe(true);
+    await expectNoSeriousViolations(page, 'sign-up, account step without consent');
     await accountStep.getByTestId('sign-up-consent').click();
+    await expectNoSeriousViolations(page, 'sign-up, account step');
     await screenshot(page, 'sign-up-account');
     await next(page, 2);
 
@@ -154,6 +162,7 @@ describe('sign-up in the browser', () => {
     expect(stored.profiles[0].allergenCommaSeparatedIds).toBe('11');
     expect(stored.profiles[0].dietaryCommaSeparatedIds).toBe('32');
     await page.getByText('Ann').first().waitFor({ state: 'visible' });
+    await expectNoSeriousViolations(page, 'profile chooser, new account');
     await screenshot(page, 'sign-up-signed-in');
   });
 });

@@ -5,10 +5,13 @@ import React from 'react';
 import { AppRegistry } from 'react-native';
 
 import { setStorageLoaded } from '../actions/storageLoadedActions';
+import { installPageStyle } from '../platform/pageStyle';
 import { createAppStore } from '../store/createAppStore';
 import { AppShell } from './AppRoot';
 import { appInfo } from './appInfo';
 import { runLaunchRequests } from './launch';
+
+installPageStyle();
 
 // Launch: one store for the run, then the loads every screen relies on.
 const store = createAppStore();

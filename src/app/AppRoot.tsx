@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -40,7 +40,5 @@ const styles = StyleSheet.create({
     width: '100%',
     overflow: 'hidden',
     backgroundColor: '#fff',
-    // On a wide browser window the app keeps a phone's width.
-    ...(Platform.OS === 'web' ? { maxWidth: 480, alignSelf: 'center' as const } : null),
   },
 });

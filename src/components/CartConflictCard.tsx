@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     width: wp('60%'),
     height: moderateScale(45),
     borderRadius: moderateScale(23),
-    backgroundColor: Colors.orange,
+    backgroundColor: Colors.orangeDeep,
     justifyContent: 'center',
     overflow: 'hidden',
   },

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import type { View } from 'react-native';
 
+import { AppMessages } from '../constants/appMessages';
 import { CartConflictCard } from './CartConflictCard';
 import type { PopupAnswer } from './ModalPopupCard';
 import { SlideModal } from './SlideModal';
@@ -36,7 +37,12 @@ export function CartConflictModal({
   });
 
   return (
-    <SlideModal visible={isModal} onBackdropPress={onBackdropPress} testID="cart-conflict-modal">
+    <SlideModal
+      visible={isModal}
+      onBackdropPress={onBackdropPress}
+      testID="cart-conflict-modal"
+      accessibilityLabel={AppMessages.mealBuild.addToCartWarning}
+    >
       <CartConflictCard
         buttonTextArray={buttonTextArray}
         toggleModal={toggleModal}

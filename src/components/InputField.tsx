@@ -102,7 +102,8 @@ export function InputField(props: InputFieldProps): React.JSX.Element {
   ];
 
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={pressBlock}>
+    // Not focusable: the input inside is the one tab stop of the field.
+    <TouchableWithoutFeedback accessible={false} focusable={false} onPress={pressBlock}>
       <View>
         <Input
           key={name}
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     width: wp('80%'),
     height: moderateScale(45),
     color: Colors.white,
-    backgroundColor: Colors.deepGray,
+    backgroundColor: Colors.deepGrayDeep,
     fontSize: Fonts.size.normal,
     paddingHorizontal: moderateScale(10),
   },

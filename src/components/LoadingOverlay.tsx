@@ -12,7 +12,7 @@ type LoadingOverlayProps = {
 export function LoadingOverlay({ visible }: LoadingOverlayProps): React.JSX.Element | null {
   if (!visible) return null;
   return (
-    <View style={styles.overlay} accessibilityRole="progressbar" accessibilityState={{ busy: true }} testID="loading-overlay">
+    <View style={styles.overlay} accessibilityRole="progressbar" aria-busy testID="loading-overlay">
       <ActivityIndicator color={Colors.white} size="large" />
     </View>
   );

@@ -43,7 +43,7 @@ export function ModalPopup({
   );
 
   return (
-    <SlideModal visible={isModal} onBackdropPress={onBackdropPress} testID="modal-popup">
+    <SlideModal visible={isModal} onBackdropPress={onBackdropPress} testID="modal-popup" accessibilityLabel={bodyText}>
       <ModalPopupCard
         bodyText={bodyText}
         buttonTextArray={buttonTextArray}

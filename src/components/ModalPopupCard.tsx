@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   first: { backgroundColor: Colors.blackBlue },
-  second: { backgroundColor: Colors.orange },
+  second: { backgroundColor: Colors.orangeDeep },
   pressed: { opacity: 0.6 },
   buttonText: { color: Colors.white, fontSize: Fonts.size.h5, textAlign: 'center' },
 });

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     width: moderateScale(150),
     height: moderateScale(50),
     borderRadius: moderateScale(25),
-    backgroundColor: Colors.orange,
+    backgroundColor: Colors.orangeDeep,
     alignSelf: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

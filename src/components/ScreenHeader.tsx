@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     height: moderateScale(16),
     borderRadius: moderateScale(8),
     paddingHorizontal: moderateScale(3),
-    backgroundColor: Colors.orange,
+    backgroundColor: Colors.orangeDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },

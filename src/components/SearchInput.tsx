@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(10),
     fontSize: moderateScale(13),
   },
-  darkInput: { backgroundColor: Colors.deepGray, color: Colors.white },
+  darkInput: { backgroundColor: Colors.deepGrayDeep, color: Colors.white },
   lightInput: { backgroundColor: Colors.white, color: Colors.black },
   iconBox: { width: wp('12%'), height: barHeight, alignItems: 'flex-end', justifyContent: 'center', paddingRight: moderateScale(10) },
   icon: { width: moderateScale(18), height: moderateScale(18) },

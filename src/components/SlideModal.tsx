@@ -57,7 +57,8 @@ export function SlideModal({
       visible
       animationType="none"
       onRequestClose={onRequestClose ?? (() => undefined)}
-      {...(accessibilityLabel === undefined ? null : { 'aria-label': accessibilityLabel })}
+      // Names the web's dialog; a phone's modal is a window, not an element with a name.
+      {...(accessibilityLabel === undefined || Platform.OS !== 'web' ? null : { 'aria-label': accessibilityLabel })}
     >
       <View style={styles.fill} testID={testID}>
         <Pressable

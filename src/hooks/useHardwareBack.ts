@@ -1,6 +1,7 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { hardwareBack } from '../platform/hardwareBack';
 
 // Screen tests often replace the navigation library with a few hooks; without its context the view counts as focused.
 const noNavigator = createContext<NavigationProp<ParamListBase> | undefined>(undefined);
@@ -28,7 +29,7 @@ export function useHardwareBack(onBack: () => void, { afterRouter = false }: Har
   useEffect(() => {
     let subscription: { remove: () => void } | undefined;
     const add = () => {
-      subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      subscription = hardwareBack.addListener(() => {
         if (navigation && !navigation.isFocused()) return false;
         latest.current();
         return true;
@@ -43,7 +44,7 @@ export function useHardwareBack(onBack: () => void, { afterRouter = false }: Har
   }, [navigation, afterRouter]);
 }
 
-/** Closes the app (Android); elsewhere nothing happens. */
+/** Closes the app (Android); on the web, leaves the app's page. */
 export function exitApp(): void {
-  BackHandler.exitApp();
+  hardwareBack.exitApp();
 }

@@ -3,6 +3,8 @@ export const Colors = {
   white: '#FFFFFF',
   black: '#000000',
   orange: '#F75B18',
+  /** the brand orange darkened just enough to reach 4.5:1 against white: under white text, or as text on white */
+  orangeDeep: '#D93F00',
   blackBlue: '#1A2139',
   red: '#FF0000',
   green: '#6DD400',
@@ -14,6 +16,8 @@ export const Colors = {
   lightBlueShade: '#e2eaf5',
   grey: '#808080',
   deepGray: '#888d93',
+  /** deepGray darkened just enough for white text on it to reach 4.5:1 (input fields) */
+  deepGrayDeep: '#73777D',
   lightGray: '#3E4A59',
   bulletRed: '#D10000',
   orderNumberColor: '#345174',

@@ -2,7 +2,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { hardwareBack } from '../../platform/hardwareBack';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import { moderateScale } from '../../theme/sizeHelpers';
@@ -12,6 +14,7 @@ import { navigationRef } from './navigationService';
 import { sceneOrder, type SceneKey } from './sceneKeys';
 import { afterNextPaint, preloadScenes } from './preloadScenes';
 import { sceneTable } from './sceneTable';
+import { documentTitleFor } from './sceneTitles';
 import type { DrawerParamList, RootStackParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -26,9 +29,30 @@ function preloadAfterFirstScene(): void {
   afterNextPaint(() => void preloadScenes([DrawerMenu, ...Object.values(sceneTable)]));
 }
 
+// Each scene is the page's main content; the drawer beside it is the navigation.
+function mainLandmark({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
+// Where the platform has no back of its own (the web), an unclaimed back goes back in the router.
+function routerBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
+const documentTitle = {
+  formatter: (_options: unknown, route: { name?: string; params?: unknown } | undefined) =>
+    documentTitleFor(route?.name, route?.params),
+};
+
 function RootStack({ initialScene }: { initialScene: SceneKey }): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName={initialScene} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialScene} screenOptions={{ headerShown: false }} screenLayout={mainLandmark}>
       {sceneOrder.map((key) => (
         <Stack.Screen
           key={key}
@@ -46,6 +70,10 @@ export function AppNavigator(): React.JSX.Element {
   const [signedIn, setSignedIn] = useState(false);
 
   useEffect(() => {
+    hardwareBack.setFallback(routerBack);
+  }, []);
+
+  useEffect(() => {
     let shown = true;
     void ensureSplashScreenFlag(keyValueStorage.getItem, keyValueStorage.setItem).catch(() => undefined);
     void hasSignedInContext(secureStorage.getItem).then((value) => {
@@ -59,7 +87,7 @@ export function AppNavigator(): React.JSX.Element {
   const initialScene = firstSceneFor(signedIn);
   return (
     // A new key builds the router anew, so the stack starts over on the signed-in scene.
-    <NavigationContainer key={initialScene} ref={navigationRef} onReady={preloadAfterFirstScene}>
+    <NavigationContainer key={initialScene} ref={navigationRef} onReady={preloadAfterFirstScene} documentTitle={documentTitle}>
       <Drawer.Navigator
         id={undefined}
         initialRouteName="root"
@@ -77,3 +105,7 @@ export function AppNavigator(): React.JSX.Element {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

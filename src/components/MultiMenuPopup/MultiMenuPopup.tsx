@@ -34,7 +34,7 @@ export function MultiMenuPopup({ isModal = false, data, toggleModal = () => unde
   const close = () => toggleModal(undefined);
 
   return (
-    <SlideModal visible={shown} onRequestClose={close} testID="multi-menu-popup">
+    <SlideModal visible={shown} onRequestClose={close} testID="multi-menu-popup" accessibilityLabel={multiMenu.menuType}>
       <View style={styles.box}>
         <View style={styles.row}>
           <Text style={[styles.headerCell, styles.wide]}>{multiMenu.location}</Text>
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   wide: { width: wp('34%') },
   narrow: { width: wp('21%') },
   cancel: { alignSelf: 'center', paddingVertical: moderateScale(12), paddingHorizontal: moderateScale(24) },
-  cancelText: { color: Colors.orange, fontSize: Fonts.size.h5, fontWeight: 'bold' },
+  cancelText: { color: Colors.orangeDeep, fontSize: Fonts.size.h5, fontWeight: 'bold' },
 });

@@ -48,8 +48,11 @@ export function focusOnView(target: FocusTarget): void {
   const element = resolveFocusTarget(target);
   if (!element || !isElement(element) || !element.isConnected) return;
   // Texts and boxes take the focus only with a tab index; -1 keeps them out of the tab order.
-  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-  element.focus();
+  const control = element.tabIndex >= 0;
+  if (!control && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  // A control that takes the focus shows the ring, for the keyboard acts on it now;
+  // a text or a picture is only a place to read from.
+  element.focus({ focusVisible: control } as FocusOptions);
 }
 
 // A page cannot tell whether a screen reader runs; moving the focus helps keyboard users too.

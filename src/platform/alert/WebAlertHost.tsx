@@ -21,6 +21,8 @@ export function AlertHost(): React.JSX.Element | null {
   }, []);
 
   if (!alert) return null;
+  // An alert without a title is named by its message.
+  const name = alert.title || alert.message || '';
   const cancel = cancelButton(alert.buttons);
   const close = (): void => {
     // Escape closes only what has a cancel answer.
@@ -28,12 +30,14 @@ export function AlertHost(): React.JSX.Element | null {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
+    <Modal transparent visible animationType="none" onRequestClose={close} aria-label={name}>
       <View style={styles.backdrop}>
-        <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.card} testID="alert-dialog">
-          <Text role="heading" style={styles.title}>
-            {alert.title}
-          </Text>
+        <View role="alertdialog" aria-modal aria-label={name} style={styles.card} testID="alert-dialog">
+          {alert.title ? (
+            <Text role="heading" style={styles.title}>
+              {alert.title}
+            </Text>
+          ) : null}
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
@@ -80,6 +84,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: Colors.orange, textTransform: 'uppercase' },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: Colors.orangeDeep, textTransform: 'uppercase' },
   destructive: { color: Colors.red },
 });

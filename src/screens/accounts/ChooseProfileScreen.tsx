@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import { BackHandler, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -23,6 +23,7 @@ import { ProfileGrid } from './ProfileGrid';
 import { useForcedUpdatePopup } from './useForcedUpdatePopup';
 import { useProfileChooser } from './useProfileChooser';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
+import { hardwareBack } from '../../platform/hardwareBack';
 
 const { mealBuild } = AppMessages;
 const title = AppMessages.selectProfile.chooseAProfile;
@@ -51,9 +52,9 @@ export function ChooseProfileScreen(): React.JSX.Element {
     let back: { remove: () => void } | undefined;
     // Added after the router's own handler, so that this one is asked first.
     const addBack = setTimeout(() => {
-      back = BackHandler.addEventListener('hardwareBackPress', () => {
+      back = hardwareBack.addListener(() => {
         const scene = currentScene();
-        if (scene === 'Login' || scene === 'ChooseProfileScreen') BackHandler.exitApp();
+        if (scene === 'Login' || scene === 'ChooseProfileScreen') hardwareBack.exitApp();
         else pop();
         return true;
       });

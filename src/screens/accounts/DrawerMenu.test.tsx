@@ -270,6 +270,26 @@ describe('for a signed-in user', () => {
     for (const entry of requests((path) => path === paths.announcement)) expect(entry.body).toEqual({ userId: parent.userId });
   });
 
+  it('keeps the switch beside its row, with its checked state, not inside the row', async () => {
+    await keyValueStorage.setItem(storageKeys.isSplashScreenVisible, 'true');
+    await signedIn();
+    await showDrawer();
+    const name = 'Click here to deactivate the annnouncement';
+    const toggle = menu().getByRole('checkbox', { name });
+    expect(toggle.props.value).toBe(true);
+    expect(within(menu().getByRole('link', { name })).queryAllByRole('checkbox')).toHaveLength(0);
+  });
+
+  it('is hidden from the screen reader while closed, and read once opened', async () => {
+    await signedIn();
+    const panel = () => screen.getByTestId('drawer-menu', { includeHiddenElements: true });
+    expect(panel().props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(screen.queryAllByRole('button', { name: 'Logout', includeHiddenElements: false })).toHaveLength(0);
+    await showDrawer();
+    expect(panel().props.importantForAccessibility).toBe('auto');
+    expect(menu().getByRole('button', { name: 'Logout' })).toBeTruthy();
+  });
+
   it('closes through its close button and through the hardware back button', async () => {
     const handlers: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {

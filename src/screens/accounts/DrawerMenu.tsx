@@ -13,6 +13,8 @@ import { wireEntries } from '../../models/wire';
 import type { UserProfileRecord } from '../../models/UserProfileRecord';
 import { focusOnView, isScreenReaderEnabled } from '../../platform/accessibility';
 import { installedAppVersion } from '../../platform/appVersion';
+import { useClosedPanel } from '../../platform/closedPanel';
+import { switchRole } from '../../platform/controlState';
 import type { StoreState } from '../../store/types';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -87,9 +89,10 @@ export function DrawerMenu(props: DrawerContentComponentProps): React.JSX.Elemen
   const helpLabel = `${menu.help}${isHelpExpanded ? ' expanded' : ' collapsed'}`;
   const switchLabel = session.isAnnouncementOn ? label.announcementInActiveSwtich : label.announcementActiveSwtich;
   const versionText = `Version: ${installedAppVersion()}`;
+  const closedPanel = useClosedPanel(!isDrawerOpen);
 
   return (
-    <View style={styles.drawer} testID="drawer-menu">
+    <View style={styles.drawer} testID="drawer-menu" role="navigation" {...closedPanel}>
       <ImageBackground source={Images.backgroundImages.hamburgerMenu} style={styles.background} resizeMode="cover">
         <SafeAreaView style={styles.safeArea}>
           {isDrawerOpen ? (
@@ -224,7 +227,7 @@ export function DrawerMenu(props: DrawerContentComponentProps): React.JSX.Elemen
                   <Switch
                     value={session.isAnnouncementOn}
                     onValueChange={drawer.toggleSwitch}
-                    accessibilityRole={role.checkbox}
+                    {...switchRole(role.checkbox)}
                     accessibilityLabel={switchLabel}
                     trackColor={{ false: Colors.greyLight, true: Colors.orange }}
                     thumbColor={Colors.white}

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, ImageBackground, Keyboard, Platform, Text, View } from 'react-native';
+import { Image, ImageBackground, Keyboard, Platform, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { userActions } from '../../actions/userActions';
@@ -25,6 +25,7 @@ import { SignInForm, type SignInModel } from './SignInForm';
 import { failureMessage } from './failureMessage';
 import { useBoundActions } from '../../hooks/useBoundActions';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
+import { hardwareBack } from '../../platform/hardwareBack';
 
 const { accessibility } = AppMessages;
 const updateButtons = ['Update'] as const;
@@ -72,9 +73,9 @@ export function LoginScreen(): React.JSX.Element {
     // Added once the router has added its own handler (its effect runs after this screen's),
     // so that this one is asked before the router's.
     const addBack = setTimeout(() => {
-      back = BackHandler.addEventListener('hardwareBackPress', () => {
+      back = hardwareBack.addListener(() => {
         const scene = currentScene();
-        if (scene === 'Login' || scene === 'ChooseProfileScreen') BackHandler.exitApp();
+        if (scene === 'Login' || scene === 'ChooseProfileScreen') hardwareBack.exitApp();
         else pop();
         return true;
       });

@@ -75,7 +75,6 @@ export function MealCalendarOverlay({ hideMealCalendarOverlay, updateCheckboxPre
         accessible
         accessibilityRole={accessibility.role.checkbox}
         accessibilityLabel={`${dndMessage} unchecked`}
-        accessibilityState={{ checked: false }}
         aria-checked={false}
         style={[styles.mark, { top: height * 0.07, left: width * 0.03 }]}
         testID="meal-calendar-overlay-mark"

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -32,6 +32,7 @@ import { buildBrandingRequest, buildPlannerRequest } from './plannerRequest';
 import { ShowMenuConsentModal, type ConsentLink } from './ShowMenuConsentModal';
 import { SplashScreenPopup } from './SplashScreenPopup';
 import { useAnnouncements } from './useAnnouncements';
+import { hardwareBack } from '../../platform/hardwareBack';
 
 const { accessibility } = AppMessages;
 
@@ -133,7 +134,7 @@ export function MealPeriodScreen(): React.JSX.Element {
   }, [isAuthenticated]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = hardwareBack.addListener(() => {
       goBack();
       return true;
     });

@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     width: moderateScale(150),
     height: moderateScale(50),
     borderRadius: moderateScale(25),
-    backgroundColor: Colors.orange,
+    backgroundColor: Colors.orangeDeep,
     justifyContent: 'center',
     overflow: 'hidden',
   },

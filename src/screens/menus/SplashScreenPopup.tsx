@@ -86,8 +86,7 @@ export function SplashScreenPopup({
             accessible
             accessibilityRole={accessibility.role.checkbox}
             accessibilityLabel={`unchecked ${splashScreen.btnDoNotShowMessage}`}
-            accessibilityState={{ checked: false }}
-        aria-checked={false}
+            aria-checked={false}
             style={styles.doNotShow}
             testID="announcement-do-not-show"
           >

@@ -39,7 +39,7 @@ function MonthArrow({ enabled, picture, accessibilityLabel, onPress, testID }: M
       style={({ pressed }) => [styles.monthArrowBox, { opacity: pressed && enabled ? 0.5 : 1 }]}
       accessibilityRole={role.button}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       testID={testID}
     >
       <Image source={picture} style={[styles.monthArrow, { opacity: enabled ? 1 : 0.5 }]} />

@@ -27,6 +27,14 @@ describe('the week strip on its own', () => {
     expect(stateOf('calendar-next-week').disabled).toBe(false);
   });
 
+  it('names each day by what it shows, then its full date, and reads the chosen one as selected', () => {
+    render(<CalendarStrip clock={today} />);
+    const chosen = screen.getByRole('button', { name: 'Wed 18, June 18th 2025', selected: true });
+    expect(chosen.props.testID).toBe('strip-day-2025-06-18');
+    expect(screen.getByRole('button', { name: 'Thu 19, June 19th 2025' }).props.accessibilityState.selected).toBe(false);
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+  });
+
   it('tells each week step by the Monday of the new week and keeps the selected day', () => {
     const onWeekChanged = jest.fn();
     render(<CalendarStrip clock={today} startingDate="06/22/2025" onWeekChanged={onWeekChanged} />);

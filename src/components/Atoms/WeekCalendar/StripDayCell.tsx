@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppConstants } from '../../../constants/appConstants';
+import { selectedState } from '../../../platform/controlState';
 import { CalendarStripStyles as styles } from './CalendarStripStyles';
 import type { CustomDateStyle, MarkedDate } from './stripDates';
 
@@ -80,8 +81,10 @@ export function StripDayCell({
       onPress={onDateSelected}
       style={[styles.dateCell, { opacity: enabled ? 1 : disabledDateOpacity }]}
       accessibilityRole="button"
-      accessibilityLabel={date.locale('en').format(AppConstants.accessibilityFormatForDate)}
-      accessibilityState={{ selected, disabled: !enabled }}
+      // Starts with what the cell shows, so that the spoken name holds the visible one.
+      accessibilityLabel={`${date.locale('en').format('ddd D')}, ${date.locale('en').format(AppConstants.accessibilityFormatForDate)}`}
+      {...selectedState(selected)}
+      aria-disabled={!enabled}
       testID={`strip-day-${key}`}
     >
       <View style={[styles.dateContainer, { width: size || undefined }, customPart<ViewStyle>(customStyle, 'dateContainerStyle')]}>

@@ -60,7 +60,7 @@ export function StripWeekArrow({
       accessible={accessible}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ disabled: !isWeekEnable }}
+      aria-disabled={!isWeekEnable}
       testID={testID}
     >
       {content}

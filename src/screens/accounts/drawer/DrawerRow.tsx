@@ -47,20 +47,24 @@ export function DrawerRow({
 }: DrawerRowProps): React.JSX.Element {
   return (
     <View style={styles.box}>
-      <Pressable
-        ref={rowRef}
-        accessible
-        accessibilityRole={accessibilityRole}
-        accessibilityLabel={accessibilityLabel}
-        onPress={dimmed ? undefined : onPress}
-        disabled={dimmed}
-        style={[styles.row, indented && styles.indented, dimmed && styles.dimmed]}
-        testID={testID}
-      >
-        {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
-        <Text style={[styles.text, indented && styles.indentedText]}>{text}</Text>
-        {accessory ?? (arrow ? <Image source={arrow} style={styles.arrow} resizeMode="contain" /> : null)}
-      </Pressable>
+      <View style={styles.line}>
+        <Pressable
+          ref={rowRef}
+          accessible
+          accessibilityRole={accessibilityRole}
+          accessibilityLabel={accessibilityLabel}
+          onPress={dimmed ? undefined : onPress}
+          disabled={dimmed}
+          style={[styles.row, indented && styles.indented, dimmed && styles.dimmed]}
+          testID={testID}
+        >
+          {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+          <Text style={[styles.text, indented && styles.indentedText]}>{text}</Text>
+          {!accessory && arrow ? <Image source={arrow} style={styles.arrow} resizeMode="contain" /> : null}
+        </Pressable>
+        {/* Beside the row, not inside it: a control may not hold another control. */}
+        {accessory ? <View style={styles.accessory}>{accessory}</View> : null}
+      </View>
       <View style={styles.divider} />
     </View>
   );
@@ -68,7 +72,10 @@ export function DrawerRow({
 
 const styles = StyleSheet.create({
   box: { width: '100%' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  accessory: { paddingRight: moderateScale(16) },
   row: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: moderateScale(12),

@@ -42,7 +42,7 @@ export function ChoiceRow({ name, picture, ticked, onToggle, testID }: ChoiceRow
           accessible
           accessibilityRole={role.checkbox}
           accessibilityLabel={`${name}${ticked ? 'checked' : 'unchecked'}`}
-          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           onPress={onToggle}
           style={styles.box}
           testID={testID}

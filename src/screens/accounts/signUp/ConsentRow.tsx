@@ -38,7 +38,7 @@ export function ConsentRow({ iAgree, offset, onToggle, linkHandle }: ConsentRowP
         accessible
         accessibilityRole={role.checkbox}
         accessibilityLabel={iAgree ? 'checked' : 'unchecked'}
-        accessibilityState={{ checked: iAgree }}
+        aria-checked={iAgree}
         onPress={onToggle}
         style={styles.box}
         testID="sign-up-consent"

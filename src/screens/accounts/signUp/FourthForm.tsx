@@ -8,6 +8,7 @@ import { tenantInformationActions } from '../../../actions/tenantInformationActi
 import { AppMessages } from '../../../constants/appMessages';
 import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
 import { AllergenRequestViewModel, DietaryRequestViewModel } from '../../../models/ListRequestViewModels';
+import { selectedState } from '../../../platform/controlState';
 import { restrictNutrientInformation, restrictionEntryOf } from '../../../rules/restriction';
 import type { StoreState } from '../../../store/types';
 import { Colors } from '../../../theme/Colors';
@@ -127,7 +128,7 @@ export function FourthForm({ username, handleOnChange, cancelOptionSelected }: F
       accessible
       accessibilityRole={role.button}
       accessibilityLabel={tab}
-      accessibilityState={{ selected: activeTab === tab }}
+      {...selectedState(activeTab === tab)}
       onPress={() => setActiveTab(tab)}
       style={[styles.tab, activeTab === tab && styles.activeTab]}
       testID={`sign-up-tab-${tab}`}
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.orange,
   },
-  activeTab: { backgroundColor: Colors.orange },
+  activeTab: { backgroundColor: Colors.orangeDeep },
   tabText: { color: Colors.white, fontSize: Fonts.size.h5, fontWeight: 'bold' },
   list: { alignSelf: 'stretch', minHeight: moderateScale(120) },
   empty: { color: Colors.white, fontSize: Fonts.size.h5, textAlign: 'center', marginTop: moderateScale(20) },

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     width: wp('80%'),
     height: fieldHeight,
     color: Colors.white,
-    backgroundColor: Colors.deepGray,
+    backgroundColor: Colors.deepGrayDeep,
     fontSize: Fonts.size.normal,
     paddingLeft: moderateScale(10),
     paddingRight: wp('15%'),

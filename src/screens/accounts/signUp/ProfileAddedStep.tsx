@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   yes: { backgroundColor: Colors.blackBlue },
-  no: { backgroundColor: Colors.orange },
+  no: { backgroundColor: Colors.orangeDeep },
 });

@@ -68,6 +68,14 @@ describe('the account step', () => {
     expect(screen.getByPlaceholderText('Password required').props.secureTextEntry).toBe(true);
   });
 
+  it('reads the consent box and the step dots with their checked state', async () => {
+    await openWizard();
+    expect(screen.getByRole('checkbox', { name: 'Step 1 visited', checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Step 2 not visited', checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'unchecked', checked: false }));
+    expect(screen.getByRole('checkbox', { name: 'checked', checked: true })).toBeTruthy();
+  });
+
   it('shows every message of an empty form, keeps the consent silent and sends nothing', async () => {
     await openWizard();
     const sent = watchRequests();

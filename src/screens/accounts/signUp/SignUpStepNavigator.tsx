@@ -40,7 +40,7 @@ export function SignUpStepNavigator({
         accessibilityRole={role.button}
         accessibilityLabel="back"
         accessibilityHint={isBackEnabled ? '' : 'disabled'}
-        accessibilityState={{ disabled: !isBackEnabled }}
+        aria-disabled={!isBackEnabled}
         disabled={!isBackEnabled}
         onPress={onBack}
         style={[styles.side, { opacity: isBackEnabled ? 1 : 0.3 }]}
@@ -57,7 +57,7 @@ export function SignUpStepNavigator({
               key={step.name}
               accessible
               accessibilityRole={role.checkbox}
-              accessibilityState={{ checked: visited }}
+              aria-checked={visited}
               accessibilityLabel={`Step ${step.id} ${visited ? 'visited' : 'not visited'}`}
               style={styles.dot}
             >

@@ -17,7 +17,7 @@ export const signUpStyles = StyleSheet.create({
     marginHorizontal: moderateScale(24),
     marginBottom: moderateScale(20),
   },
-  field: { width: wp('80%'), height: moderateScale(45), color: Colors.white, backgroundColor: Colors.deepGray, fontSize: Fonts.size.normal, paddingHorizontal: moderateScale(10) },
+  field: { width: wp('80%'), height: moderateScale(45), color: Colors.white, backgroundColor: Colors.deepGrayDeep, fontSize: Fonts.size.normal, paddingHorizontal: moderateScale(10) },
   fieldHelper: { width: wp('80%'), color: Colors.white, fontSize: Fonts.size.small },
   errorLine: { color: Colors.white, fontSize: Fonts.size.small, textAlign: 'center', marginBottom: moderateScale(8) },
   checkCircle: {

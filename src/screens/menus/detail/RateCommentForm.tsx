@@ -229,7 +229,7 @@ export function RateCommentForm({
             accessible
             accessibilityRole={role.button}
             accessibilityLabel={rateComment.submit}
-            accessibilityState={{ disabled: isSubmitDisabled }}
+            aria-disabled={isSubmitDisabled}
             disabled={isSubmitDisabled}
             onPress={submit}
             style={[styles.submit, isSubmitDisabled && styles.submitDisabled]}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { Dayjs } from 'dayjs';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -46,6 +46,7 @@ import { MealPeriodButtons } from './MealPeriodButtons';
 import { menuPdfSource } from './menuPdf';
 import { MenuPdfButton } from './MenuPdfButton';
 import { useMenuPdfDownload } from './useMenuPdfDownload';
+import { hardwareBack } from '../../../platform/hardwareBack';
 
 export type MealCalendarScreenProps = {
   /** the phone's clock; tests fix it */
@@ -176,7 +177,7 @@ export function MealCalendarScreen({
 
   // Mount: back handlers, the handed-back date, the reference lists, the overlay, the cart icon.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = hardwareBack.addListener(() => {
       goBack();
       return true;
     });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppMessages } from '../../../constants/appMessages';
 import type { MealPeriodViewModel } from '../../../models/MealPeriodViewModel';
+import { selectedState } from '../../../platform/controlState';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { moderateScale } from '../../../theme/sizeHelpers';
@@ -28,7 +29,7 @@ export function MealPeriodButtons({ mealPeriods, selectedName, onPress }: MealPe
             style={[styles.button, chosen ? styles.chosen : styles.other]}
             accessibilityRole={AppMessages.accessibility.role.button}
             accessibilityLabel={name}
-            accessibilityState={{ selected: chosen }}
+            {...selectedState(chosen)}
             testID={`meal-period-button-${String(mealPeriod.mealPeriodId)}`}
           >
             <Text style={[styles.text, chosen ? styles.chosenText : styles.otherText]}>{name}</Text>

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     width: size,
     height: size,
     borderRadius: size / 2,
-    backgroundColor: Colors.orange,
+    backgroundColor: Colors.orangeDeep,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 5,

@@ -85,6 +85,7 @@ describe('the cart of a guest', () => {
     expect(total).toBe(prices.reduce((sum, price) => sum + price, 0));
     expect(centsOf((await sheet.getByTestId('special-instructions-sub-total').textContent()) ?? '')).toBe(total);
     await screenshot(page, 'cart-opened');
+    await expectNoSeriousViolations(page, 'cart-special-instructions');
 
     await sheet.getByPlaceholder('Add your comments here...').fill('Please slice the fruit');
     await page.getByTestId('special-instructions-sheet-backdrop').click();

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -78,11 +78,14 @@ export function BottomSheetPanel({
         enablePanDownToClose
         handleComponent={null}
         bottomInset={bottomInset}
-        backgroundStyle={styles.background}
+        backgroundComponent={SheetBackground}
         keyboardBehavior="interactive"
         keyboardBlurBehavior="restore"
         android_keyboardInputMode="adjustResize"
         onClose={handleClosed}
+        // Not one adjustable element: the reader must reach the sheet's own texts and controls.
+        accessible={false}
+        accessibilityRole="none"
       >
         <BottomSheetView style={styles.content} accessibilityLabel={accessibilityLabel}>
           {children}
@@ -90,6 +93,12 @@ export function BottomSheetPanel({
       </BottomSheet>
     </View>
   );
+}
+
+// The library's own background is an adjustable "Bottom Sheet" element without
+// a value: nothing for the reader, and an incomplete slider on the web.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps): React.JSX.Element {
+  return <View pointerEvents={pointerEvents} style={[style, styles.background]} accessible={false} importantForAccessibility="no" />;
 }
 
 /** The two short lines at the top of a sheet. */

@@ -100,7 +100,22 @@ describe('the cart of a guest', () => {
     await scene.getByTestId('cart-price-0-0').getByText(`$${(unit * 5 / 100).toFixed(2)}`).waitFor({ state: 'visible' });
     expect(await subTotal(scene)).toBe(total + unit * 3);
 
+    const changed = await subTotal(scene);
     await scene.getByTestId('cart-checkout').click();
-    await page.getByTestId('scene-CheckoutScreen').waitFor({ state: 'visible' });
+    const checkout = page.getByTestId('scene-CheckoutScreen');
+    await checkout.waitFor({ state: 'visible' });
+
+    // The bill carries the cart's sub total; its total is that plus the charges shown, as the total bar says.
+    await checkout.getByTestId('checkout-total').click();
+    const bill = page.getByTestId('bill-details-sheet');
+    await bill.getByText('Bill Details:').waitFor({ state: 'visible' });
+    await waitInView(page, bill.getByTestId('bill-total'));
+    const rows = await bill.locator('[aria-label]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+    const amounts = rows.filter((label) => /\$\d/.test(label) && !/^(Sub Total|Total Price)/.test(label)).map(centsOf);
+    expect(centsOf((await bill.getByTestId('bill-sub-total').getAttribute('aria-label')) ?? '')).toBe(changed);
+    const billTotal = centsOf((await bill.getByTestId('bill-total').getAttribute('aria-label')) ?? '');
+    expect(billTotal).toBe(changed + amounts.reduce((sum, amount) => sum + amount, 0));
+    expect(centsOf((await checkout.getByTestId('checkout-total').getAttribute('aria-label')) ?? '')).toBe(billTotal);
+    await screenshot(page, 'cart-checkout-bill');
   });
 });

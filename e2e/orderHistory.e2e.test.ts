@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { auditAccessibility } from './support/axe';
 import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
-import { standinUrl } from './support/standin';
+import { requestLog, standinUrl } from './support/standin';
 import { demoUser, resetStandin, signIn } from './support/steps';
 
 const parentUserId = 501;
@@ -129,7 +129,7 @@ async function placeLunchOrder(token: string, quantity = 1): Promise<{ id: numbe
         },
       ],
       paymentDetails: { paymentTypeId: 37 },
-      customerDetails: { userName: 'Jordan Rivers', email: demoUser.email, pickUpPoint: 'Main Office', mealProfileId: parentProfileId },
+      customerDetails: { userName: 'Jordan Rivers', email: demoUser.email, contact: '5551234567', pickUpPoint: 'Main Office', mealProfileId: parentProfileId },
     };
     const res = await fetch(`${standinUrl}/api//v1/mealorder-data/create-mealorders`, {
       method: 'POST',
@@ -217,5 +217,49 @@ describe('order history in the browser', () => {
     await list().getByRole('button', { name: 'Cancelled Orders' }).click();
     await card(placed.id).getByText('Cancelled', { exact: true }).waitFor({ state: 'visible' });
     expect(await card(placed.id).getByRole('button', { name: 'Cancel' }).count()).toBe(0);
+  });
+
+  it('edits an order made here: the cart holds its line, a changed quantity checks out as an update of the same order', async () => {
+    await openOrderList();
+    const placed = await placeLunchOrder(await pageToken(page));
+    const before = await storedOrders();
+    await list().getByRole('button', { name: 'Open Orders' }).click();
+    await card(placed.id).getByRole('button', { name: 'Edit' }).click();
+
+    const cart = page.getByTestId('scene-CartScreen');
+    await cart.waitFor({ state: 'visible' });
+    const quantity = cart.locator('[data-testid^="cart-quantity-"]');
+    expect(await quantity.count()).toBe(1);
+    expect(await quantity.inputValue()).toBe('1');
+    await quantity.fill('2');
+    await screenshot(page, 'order-edit-cart');
+    // The special-instructions sheet opens with the cart; a tap on it outside its text box closes it.
+    await page.getByTestId('special-instructions-top').click();
+    await page.getByTestId('special-instructions-sheet').waitFor({ state: 'hidden' });
+    await cart.getByTestId('cart-checkout').click();
+    const checkout = page.getByTestId('scene-CheckoutScreen');
+    await checkout.waitFor({ state: 'visible' });
+    const totalText = (await checkout.getByTestId('checkout-total').innerText()).replace(/[^0-9.]/g, '');
+    await checkout.getByTestId('checkout-place-order').click();
+    // The order's names differ from the profile's: keep the profile as it is.
+    await page.getByText('Do you want to save details?', { exact: false }).waitFor({ state: 'visible' });
+    await page.getByTestId('modal-popup').getByRole('button', { name: 'No', exact: true }).click();
+    await page.getByTestId('scene-OrderConfirmationScreen').waitFor({ state: 'visible' });
+
+    const after = await storedOrders();
+    expect(after.map((o) => o.id)).toEqual(before.map((o) => o.id));
+    const edited = after.find((o) => o.id === placed.id);
+    expect(edited).toMatchObject({ orderNumber: placed.orderNumber, orderStatusId: 3 });
+    // Two of the line now, and the checkout's total, charges included.
+    expect(edited?.amount).toBeCloseTo(Number(totalText), 2);
+    expect(edited?.amount).toBeGreaterThanOrEqual(2 * (before.find((o) => o.id === placed.id)?.amount ?? 0));
+    const details = await fetch(`${standinUrl}/api//v1/mealorder-data/1/meal-order-details?mealOrderId=${placed.id}&tenantId=1`, {
+      headers: { Authorization: `Bearer ${await pageToken(page)}` },
+    });
+    const stored = (await details.json()) as { data: { responseAdditionalValue: { item1: { mealOrderItems: { quantity: number }[] } } } };
+    expect(stored.data.responseAdditionalValue.item1.mealOrderItems.map((line) => line.quantity)).toEqual([2]);
+    const update = (await requestLog()).filter((e) => e.method === 'PUT' && e.path === '/api//v1/mealorder-data/update-MealOrder');
+    expect(update).toHaveLength(1);
+    expect(update[0]).toMatchObject({ status: 200, body: { id: placed.id, customerDetails: { userId: parentUserId } } });
   });
 });

@@ -82,6 +82,8 @@ export function prefillOf(
     const second: Partial<CheckoutSecondSection> = {
       orderTypeId: editOrder.orderTypeId,
       emailId: editOrder.customerEmail ?? '',
+      // The update is the signed-in user's own: it carries their id, as a new order does.
+      userId: user.userId ?? 0,
       customerId: editOrder.customerId ?? 0,
       contactNumber: editOrder.customerPhone ?? '',
       firstName: editOrder.customerFirstName ?? '',

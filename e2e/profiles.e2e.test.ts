@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
-import { standinUrl, waitForLog } from './support/standin';
+import { clearLog, requestLog, standinUrl, waitForLog } from './support/standin';
 import { continueAsGuest, resetStandin, signIn } from './support/steps';
 
 // The guardian's account keeps announcements off, so no announcement popup covers the meal periods.
@@ -109,6 +109,28 @@ describe('profiles and the side drawer in the browser', () => {
     await page.reload();
     await chooser().getByRole('button', { name: 'Noah profile' }).waitFor({ state: 'visible' });
     expect(await chooser().getByRole('button', { name: 'Emma profile' }).count()).toBe(0);
+  });
+
+  it('sends one announcement request per tap, on the switch or on the row', async () => {
+    const marks = async () =>
+      (await requestLog()).filter((entry) => entry.path.endsWith('/mark-DoNotShowSpashScreen')).length;
+    await signInToChooser();
+    await openDrawerFrom('scene-ChooseProfileScreen');
+    await clearLog();
+    const switchControl = drawer().getByTestId('drawer-announcement-switch');
+    const before = await switchControl.locator('input').isChecked();
+    await switchControl.click();
+    await waitForLog((log) => log.some((entry) => entry.path.endsWith('/mark-DoNotShowSpashScreen')));
+    // Time for a second request, were one on its way.
+    await page.waitForTimeout(600);
+    expect(await marks()).toBe(1);
+    expect(await switchControl.locator('input').isChecked()).toBe(!before);
+
+    await drawer().getByText('Announcement', { exact: true }).click();
+    await waitForLog((log) => log.filter((entry) => entry.path.endsWith('/mark-DoNotShowSpashScreen')).length >= 2);
+    await page.waitForTimeout(600);
+    expect(await marks()).toBe(2);
+    expect(await switchControl.locator('input').isChecked()).toBe(before);
   });
 
   it('"LOG OUT" returns to sign-in, and the drawer then offers "LOG IN"', async () => {

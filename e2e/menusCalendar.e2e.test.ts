@@ -121,7 +121,7 @@ describe('a guest browsing the meal calendar', () => {
     await expectDishes(await dishesOf(first, '2025-06-20'));
     expect(await mealsQueries()).toEqual([]);
 
-    // The floating "Menu PDF" button starts over the strip's right end; the guest drags it aside.
+    // The floating "Menu PDF" button can be dragged anywhere.
     const button = calendar().getByTestId('menu-pdf-button');
     const from = (await button.boundingBox())!;
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
@@ -185,6 +185,68 @@ describe('a guest browsing the meal calendar', () => {
     await expectNoSeriousViolations(page, 'menu PDF downloaded');
     await page.getByRole('button', { name: 'Ok' }).click();
     await page.getByText('File downloaded successfully').waitFor({ state: 'detached' });
+  });
+
+  it.each([
+    [390, 844],
+    [320, 568],
+  ])('at %d by %d places the "Menu PDF" button over none of the screen\'s controls', async (width, height) => {
+    await page.setViewportSize({ width, height });
+    await openApp(page);
+    await openCalendar('Breakfast');
+    await dismissOverlay();
+    const button = calendar().getByTestId('menu-pdf-button');
+    await button.waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+
+    // A tap at the centre of each control reaches that control, the week and month arrows first.
+    const controls = [
+      'calendar-next-week',
+      'calendar-next-month',
+      'calendar-prev-week',
+      'calendar-prev-month',
+      'strip-day-2025-06-22',
+      'viewer-icon-key-button',
+      'viewer-build-button',
+      'meal-footer-otherInfo',
+    ];
+    const reached = await page.evaluate((ids) => {
+      return ids.map((id) => {
+        const control = document.querySelector(`[data-testid="${id}"]`);
+        if (!control) return `${id}: missing`;
+        const box = control.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && control.contains(hit) ? id : `${id}: covered by ${hit?.closest('[data-testid]')?.getAttribute('data-testid')}`;
+      });
+    }, controls);
+    expect(reached).toEqual(controls);
+
+    // Nor does its box overlap any control of the screen.
+    const overlaps = await page.evaluate(() => {
+      const own = document.querySelector('[data-testid="menu-pdf-button"]')!.getBoundingClientRect();
+      const hits: string[] = [];
+      const scene = document.querySelector('[data-testid="scene-MealCalendar"]')!;
+      scene.querySelectorAll('[role="button"], [role="link"], [role="checkbox"], button, a').forEach((element) => {
+        if (element.closest('[data-testid="menu-pdf-button"]')) return;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return;
+        const apart = box.right <= own.left || box.left >= own.right || box.bottom <= own.top || box.top >= own.bottom;
+        if (!apart) hits.push(element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? element.tagName);
+      });
+      const inside = own.left >= 0 && own.right <= window.innerWidth && own.top >= 0 && own.bottom <= window.innerHeight;
+      return { hits, inside };
+    });
+    expect(overlaps).toEqual({ hits: [], inside: true });
+    await screenshot(page, `meal-calendar-pdf-button-${width}`);
+
+    // The next-week arrow pages the strip; no download starts.
+    let downloads = 0;
+    page.on('download', () => {
+      downloads += 1;
+    });
+    await calendar().getByTestId('calendar-next-week').click();
+    await calendar().getByTestId('strip-day-2025-06-25').waitFor({ state: 'visible' });
+    expect(downloads).toBe(0);
   });
 
   it('tells a failed download instead of success', async () => {

@@ -93,8 +93,16 @@ async function openCalendar(
   server().log.clear();
   act(() => push('MealCalendar'));
   await screen.findByTestId('scene-MealCalendar');
+  layOut();
   await settled();
   return store;
+}
+
+/** Jest draws no layout: the sizes a 390 by 844 phone gives the screen and the block above the menu. */
+function layOut(): void {
+  const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 390, height } } });
+  fireEvent(screen.getByTestId('scene-MealCalendar'), 'layout', layout(0, 844));
+  fireEvent(screen.getByTestId('meal-calendar-upper'), 'layout', layout(0, 222));
 }
 
 const day = (iso: string) => screen.getByTestId(`strip-day-${iso}`);

@@ -45,6 +45,7 @@ import {
 import { MealPeriodButtons } from './MealPeriodButtons';
 import { menuPdfSource } from './menuPdf';
 import { MenuPdfButton } from './MenuPdfButton';
+import { useMenuPdfButtonPlace } from './useMenuPdfButtonPlace';
 import { useMenuPdfDownload } from './useMenuPdfDownload';
 import { hardwareBack } from '../../../platform/hardwareBack';
 
@@ -97,6 +98,7 @@ export function MealCalendarScreen({
   const actions = useBoundActions(mealCalendarMenuActions);
   const catalogueActions = useBoundActions(mealCalendarCatalogueActions);
   const { later, isMounted } = useScreenTimers();
+  const pdfButton = useMenuPdfButtonPlace();
 
   const [week, setWeek] = useState<CalendarWeek>(() => initialCalendarWeek(clock()));
   const weekRef = useRef(week);
@@ -304,9 +306,15 @@ export function MealCalendarScreen({
   const hasPdf = request !== undefined && menuPdfSource(days) !== undefined;
 
   return (
-    <View style={styles.screen} testID="scene-MealCalendar">
+    <View style={styles.screen} testID="scene-MealCalendar" onLayout={pdfButton.onScreenLayout}>
       <ImageBackground source={Images.backgroundImages.mealBlackOverlay} style={styles.upper} resizeMode="cover">
-        <SafeAreaView edges={['top']} style={AppStyles.screen.saveAreaViewStyle}>
+        {/* Measured here, not on the background, whose own layout is its picture's. */}
+        <SafeAreaView
+          edges={['top']}
+          style={AppStyles.screen.saveAreaViewStyle}
+          onLayout={pdfButton.onUpperLayout}
+          testID="meal-calendar-upper"
+        >
           <ScreenHeader
             isBackNavigation
             onBackButtonPress={goBack}
@@ -368,7 +376,7 @@ export function MealCalendarScreen({
           </View>
         ) : null}
       </ImageBackground>
-      {hasPdf ? <MenuPdfButton onPress={pdf.handlePDFClickEvent} /> : null}
+      {hasPdf && pdfButton.place ? <MenuPdfButton onPress={pdf.handlePDFClickEvent} firstPlace={pdfButton.place} /> : null}
       {mealCalendarOverlay ? (
         <MealCalendarOverlay hideMealCalendarOverlay={hideMealCalendarOverlay} updateCheckboxPref={updateCheckboxPref} />
       ) : null}

@@ -1,21 +1,24 @@
 import React, { useMemo, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
 
 import { AppMessages } from '../../../constants/appMessages';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
-import { moderateScale } from '../../../theme/sizeHelpers';
+import { menuPdfButtonSize, type MenuPdfButtonPlace } from './menuPdfButtonPlace';
 
-type MenuPdfButtonProps = { onPress: () => void };
+type MenuPdfButtonProps = {
+  onPress: () => void;
+  /** where it first stands; the user may drag it anywhere from there */
+  firstPlace: MenuPdfButtonPlace;
+};
 
 const label = 'Menu PDF';
 // A release closer than this to where the touch began is a press, not a drag.
 const pressSlop = 6;
 
 /** The floating "Menu PDF" button: drag it anywhere; a short press downloads the file. */
-export function MenuPdfButton({ onPress }: MenuPdfButtonProps): React.JSX.Element {
-  const { width, height } = useWindowDimensions();
-  const [position] = useState(() => new Animated.ValueXY({ x: width * 0.85, y: height * 0.12 }));
+export function MenuPdfButton({ onPress, firstPlace }: MenuPdfButtonProps): React.JSX.Element {
+  const [position] = useState(() => new Animated.ValueXY(firstPlace));
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -49,7 +52,7 @@ export function MenuPdfButton({ onPress }: MenuPdfButtonProps): React.JSX.Elemen
   );
 }
 
-const size = moderateScale(55);
+const size = menuPdfButtonSize;
 
 const styles = StyleSheet.create({
   button: {

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
 import { buildMealForDates, guestToMealPeriod, openBuildMeal, resetStandin } from './support/steps';
 
@@ -38,16 +39,19 @@ describe('a guest building a breakfast', () => {
     await openBuildMeal(page);
     const scene = page.getByTestId('scene-BuildMeal');
     await scene.getByText('Click on the menu item below to calculate the overall nutritional value').waitFor({ state: 'visible' });
+    await expectNoSeriousViolations(page, 'build-a-meal list');
 
     const added = await buildMealForDates(page, ['2025-06-19', '2025-06-20']);
     expect(added).toBeGreaterThanOrEqual(4);
     await scene.getByTestId('cart-badge').getByText(String(added), { exact: true }).waitFor({ state: 'visible' });
     await screenshot(page, 'build-meal-added');
+    await expectNoSeriousViolations(page, 'build-a-meal after adding');
 
     // The summary reads the list as it is now: nothing ticked after the addition.
     await scene.getByRole('button', { name: 'Meal nutrition collapsed' }).click();
     const panel = page.getByTestId('nutrient-summary-panel');
     await panel.getByText('NUTRIENT SUMMARY').waitFor({ state: 'visible' });
     await panel.getByText('None').waitFor({ state: 'visible' });
+    await expectNoSeriousViolations(page, 'build-a-meal nutrient summary');
   });
 });

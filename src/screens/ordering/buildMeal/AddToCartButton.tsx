@@ -42,7 +42,8 @@ const styles = StyleSheet.create({
     borderRadius: size / 2,
     borderWidth: 2,
     borderColor: Colors.white,
-    backgroundColor: Colors.orange,
+    // The deeper orange keeps the white label readable (4.5:1).
+    backgroundColor: Colors.orangeDeep,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 5,

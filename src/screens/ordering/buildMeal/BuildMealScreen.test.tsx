@@ -2,7 +2,7 @@ import '../../menus/testSupport/flashListInJest';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { savePlannerRequest , menuPlannerSuccessDispatch } from '../../../actions/menuPlannerPlainActions';
+import { menuPlannerSuccessDispatch, savePlannerRequest } from '../../../actions/menuPlannerPlainActions';
 import { configurationData, saveEditMode } from '../../../actions/onlineOrderingPlainActions';
 import { allergenSuccessDispatch, mealPeriodSuccessDispatch } from '../../../actions/referenceDataPlainActions';
 import { setSelectedLocation } from '../../../actions/headerTitlePlainActions';

@@ -12,6 +12,7 @@ describe('encodeQuery', () => {
     ['lists repeat the key, skip absent, none bare', { l: [1, null, undefined, 'a b'] }, 'l=1&l&l=a%20b'],
     ['an empty list gives nothing', { e: [], k: 1 }, 'k=1'],
     ['unicode as UTF-8 bytes, upper-case hex', { u: 'é€😀' }, 'u=%C3%A9%E2%82%AC%F0%9F%98%80'],
+    ['a lone surrogate as the replacement character', { u: 'a\ud800b' }, 'u=a%EF%BF%BDb'],
     ['unreserved characters stay', { v: 'aZ09-_.~' }, 'v=aZ09-_.~'],
     ['reserved characters are encoded', { v: "!*'()&=+/?#[]@,;:$%" }, 'v=%21%2A%27%28%29%26%3D%2B%2F%3F%23%5B%5D%40%2C%3B%3A%24%25'],
     ['keys are encoded too', { 'k ey&': 1 }, 'k%20ey%26=1'],

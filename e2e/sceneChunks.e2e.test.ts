@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, newPhonePage, openApp } from './support/browser';
 
-describe('scenes in chunks of their own', () => {
+describe('the scenes after sign-in, in a chunk of their own', () => {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
@@ -20,7 +20,7 @@ describe('scenes in chunks of their own', () => {
     await context?.close();
   });
 
-  it('loads the other scenes after the sign-in scene is drawn, and a loaded scene shows with no loading frame', async () => {
+  it('loads the other scenes once the sign-in scene is drawn, and a loaded scene shows with no loading frame', async () => {
     await page.addInitScript(() => {
       // Counts every frame in which the chunk overlay was drawn.
       const seen = { loadingFrames: 0 };
@@ -34,7 +34,7 @@ describe('scenes in chunks of their own', () => {
     await openApp(page);
     await page.getByTestId('scene-Login').waitFor({ state: 'visible' });
     // The background loads start by themselves; give them a moment to arrive and run.
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/SignUpPage-')));
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/sceneTable-')));
     await page.waitForTimeout(300);
 
     await page.evaluate(() => {
@@ -45,9 +45,9 @@ describe('scenes in chunks of their own', () => {
     expect(await page.evaluate(() => (window as unknown as { __seen: { loadingFrames: number } }).__seen.loadingFrames)).toBe(0);
   });
 
-  it('shows the network message for a chunk that cannot be fetched, and TRY AGAIN brings the scene', async () => {
+  it('shows the network message while the chunk cannot be fetched, and TRY AGAIN brings the scene', async () => {
     let offline = true;
-    await context.route(/ForgotPasswordPage-[0-9a-f]+\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+    await context.route(/sceneTable-[0-9a-f]+\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
     await openApp(page);
     await page.getByTestId('scene-Login').waitFor({ state: 'visible' });
 

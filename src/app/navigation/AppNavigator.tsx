@@ -9,24 +9,22 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import { moderateScale } from '../../theme/sizeHelpers';
 import { ensureSplashScreenFlag, firstSceneFor, hasSignedInContext } from './firstScene';
-import { lazyScene } from './lazyScene';
 import { navigationRef } from './navigationService';
 import { sceneOrder, type SceneKey } from './sceneKeys';
 import { afterNextPaint, preloadScenes } from './preloadScenes';
-import { sceneTable } from './sceneTable';
+import { routedDrawerContent as DrawerMenu, routedScenes } from './routedScenes';
 import { documentTitleFor } from './sceneTitles';
 import type { DrawerParamList, RootStackParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const DrawerMenu = lazyScene(() => import('../../screens/accounts/DrawerMenu'), 'DrawerMenu');
 
 let preloadStarted = false;
 // Once the first scene is on screen, the other scenes load in the background, so that their first visits do not wait.
 function preloadAfterFirstScene(): void {
   if (preloadStarted) return;
   preloadStarted = true;
-  afterNextPaint(() => void preloadScenes([DrawerMenu, ...Object.values(sceneTable)]));
+  afterNextPaint(() => void preloadScenes([DrawerMenu, ...Object.values(routedScenes)]));
 }
 
 // Each scene is the page's main content; the drawer beside it is the navigation.
@@ -57,7 +55,7 @@ function RootStack({ initialScene }: { initialScene: SceneKey }): React.JSX.Elem
         <Stack.Screen
           key={key}
           name={key}
-          component={sceneTable[key]}
+          component={routedScenes[key]}
           options={key === 'OrderConfirmationScreen' ? { gestureEnabled: false } : undefined}
         />
       ))}

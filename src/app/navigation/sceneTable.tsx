@@ -1,31 +1,53 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type React from 'react';
 
+import { ChooseProfileScreen } from '../../screens/accounts/ChooseProfileScreen';
+import { DrawerMenu } from '../../screens/accounts/DrawerMenu';
+import { ForgotPasswordPage } from '../../screens/accounts/ForgotPasswordPage';
+import { LocationSearchScreen } from '../../screens/accounts/LocationSearchScreen';
 import { LoginScreen } from '../../screens/accounts/LoginScreen';
-import { lazyScene } from './lazyScene';
+import { PDFViewerScreen } from '../../screens/accounts/PDFViewerScreen';
+import { SignUpPage } from '../../screens/accounts/signUp/SignUpPage';
+import { CheckoutScreen } from '../../screens/checkout/CheckoutScreen';
+import { OrderConfirmationScreen } from '../../screens/confirmation/OrderConfirmationScreen';
+import { MealDetailPopupView } from '../../screens/menus/detail/MealDetailPopupView';
+import { FilterAllergiesDietaryScreen } from '../../screens/menus/filter/FilterAllergiesDietaryScreen';
+import { DietaryAttributeScreen } from '../../screens/menus/iconKey/DietaryAttributeScreen';
+import { IngredientStatementScreen } from '../../screens/menus/ingredientStatement/IngredientStatementScreen';
+import { MealCalendarScreen } from '../../screens/menus/mealCalendar/MealCalendarScreen';
+import { MealPeriodScreen } from '../../screens/menus/MealPeriodScreen';
+import { BuildMealScreen } from '../../screens/ordering/buildMeal/BuildMealScreen';
+import { CartScreen } from '../../screens/ordering/cart/CartScreen';
+import { InvoiceScreen } from '../../screens/orders/InvoiceScreen';
+import { MyOrdersScreen } from '../../screens/orders/MyOrdersScreen';
 import type { SceneKey } from './sceneKeys';
 
 /**
- * The screen of each scene. Only the sign-in scene is in the start-up bundle;
- * every other scene is a chunk of its own, loaded in the background once the
- * first scene is drawn: register one as `lazyScene(() => import('path'), 'ExportName')`.
+ * The screen of each scene; placeholders stand in until a screen is built.
+ * This module is not in the start-up bundle: apart from the sign-in scene,
+ * everything it imports comes in one chunk, fetched once the first scene is
+ * drawn (see routedScenes.tsx).
  */
 export const sceneTable: Record<SceneKey, React.ComponentType> = {
   Login: LoginScreen,
-  ChooseProfileScreen: lazyScene(() => import('../../screens/accounts/ChooseProfileScreen'), 'ChooseProfileScreen'),
-  LocationSearch: lazyScene(() => import('../../screens/accounts/LocationSearchScreen'), 'LocationSearchScreen'),
-  MealPeriod: lazyScene(() => import('../../screens/menus/MealPeriodScreen'), 'MealPeriodScreen'),
-  MealCalendar: lazyScene(() => import('../../screens/menus/mealCalendar/MealCalendarScreen'), 'MealCalendarScreen'),
-  FilterAllergiesDietary: lazyScene(() => import('../../screens/menus/filter/FilterAllergiesDietaryScreen'), 'FilterAllergiesDietaryScreen'),
-  BuildMeal: lazyScene(() => import('../../screens/ordering/buildMeal/BuildMealScreen'), 'BuildMealScreen'),
-  IngredientStatement: lazyScene(() => import('../../screens/menus/ingredientStatement/IngredientStatementScreen'), 'IngredientStatementScreen'),
-  MealDetailPopupView: lazyScene(() => import('../../screens/menus/detail/MealDetailPopupView'), 'MealDetailPopupView'),
-  DietaryAttribute: lazyScene(() => import('../../screens/menus/iconKey/DietaryAttributeScreen'), 'DietaryAttributeScreen'),
-  SignUpPage: lazyScene(() => import('../../screens/accounts/signUp/SignUpPage'), 'SignUpPage'),
-  ForgotPasswordPage: lazyScene(() => import('../../screens/accounts/ForgotPasswordPage'), 'ForgotPasswordPage'),
-  PDFViewer: lazyScene(() => import('../../screens/accounts/PDFViewerScreen'), 'PDFViewerScreen'),
-  CartScreen: lazyScene(() => import('../../screens/ordering/cart/CartScreen'), 'CartScreen'),
-  CheckoutScreen: lazyScene(() => import('../../screens/checkout/CheckoutScreen'), 'CheckoutScreen'),
-  MyOrders: lazyScene(() => import('../../screens/orders/MyOrdersScreen'), 'MyOrdersScreen'),
-  InvoiceScreen: lazyScene(() => import('../../screens/orders/InvoiceScreen'), 'InvoiceScreen'),
-  OrderConfirmationScreen: lazyScene(() => import('../../screens/confirmation/OrderConfirmationScreen'), 'OrderConfirmationScreen'),
+  ChooseProfileScreen: ChooseProfileScreen,
+  LocationSearch: LocationSearchScreen,
+  MealPeriod: MealPeriodScreen,
+  MealCalendar: MealCalendarScreen,
+  FilterAllergiesDietary: FilterAllergiesDietaryScreen,
+  BuildMeal: BuildMealScreen,
+  IngredientStatement: IngredientStatementScreen,
+  MealDetailPopupView: MealDetailPopupView,
+  DietaryAttribute: DietaryAttributeScreen,
+  SignUpPage: SignUpPage,
+  ForgotPasswordPage: ForgotPasswordPage,
+  PDFViewer: PDFViewerScreen,
+  CartScreen: CartScreen,
+  CheckoutScreen: CheckoutScreen,
+  MyOrders: MyOrdersScreen,
+  InvoiceScreen: InvoiceScreen,
+  OrderConfirmationScreen: OrderConfirmationScreen,
 };
+
+/** The side drawer's content, in the same chunk. */
+export const drawerContent: React.ComponentType<DrawerContentComponentProps> = DrawerMenu;

@@ -52,12 +52,19 @@ describe('the scenes after sign-in, in a chunk of their own', () => {
     await page.getByTestId('scene-Login').waitFor({ state: 'visible' });
 
     await page.getByTestId('login-forgot-password').click();
-    const failed = page.getByTestId('scene-load-failed');
+    const failed = page.getByTestId('scene-load-failed-ForgotPasswordPage');
+    // The drawer's content comes in the same chunk: it failed too, out of sight.
+    await page.getByTestId('scene-load-failed-drawerContent').waitFor({ state: 'attached' });
     await failed.getByText('No internet connection').waitFor({ state: 'visible' });
 
     offline = false;
     await failed.getByRole('button', { name: 'TRY AGAIN' }).click();
     await page.getByTestId('scene-ForgotPasswordPage').waitFor({ state: 'visible' });
     await expect(failed.count()).resolves.toBe(0);
+    // The drawer got its content back with the scene.
+    await page.getByTestId('scene-ForgotPasswordPage').getByText('Cancel').click();
+    await page.getByTestId('scene-Login').waitFor({ state: 'visible' });
+    await page.getByTestId('drawer-menu').waitFor({ state: 'attached' });
+    await expect(page.getByTestId('scene-load-failed-drawerContent').count()).resolves.toBe(0);
   });
 });

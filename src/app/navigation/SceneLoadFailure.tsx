@@ -11,14 +11,16 @@ const networkMessage = 'No internet connection';
 const tryAgain = 'TRY AGAIN';
 
 type SceneLoadFailureProps = {
+  /** what failed to load, for the view's test id */
+  name: string;
   /** asks for the scene's chunk once more */
   onRetry: () => void;
 };
 
 /** A scene whose chunk could not be fetched (mostly: offline): the network message and a way to try again. */
-export function SceneLoadFailure({ onRetry }: SceneLoadFailureProps): React.JSX.Element {
+export function SceneLoadFailure({ name, onRetry }: SceneLoadFailureProps): React.JSX.Element {
   return (
-    <View style={styles.screen} testID="scene-load-failed">
+    <View style={styles.screen} testID={`scene-load-failed-${name}`}>
       <Text style={styles.message} accessibilityRole="alert">
         {networkMessage}
       </Text>

@@ -97,6 +97,27 @@ describe('a lazy scene', () => {
     await arrive();
     expect(screen.getByText('Hello nobody')).toBeTruthy();
   });
+
+  it('tries a failed scene again once another chunk has arrived', async () => {
+    const first = chunk();
+    const second = chunk();
+    const One = lazyScene(first.load, 'Greeting');
+    const Two = lazyScene(second.load, 'Greeting');
+    render(
+      <>
+        <One name="one" />
+        <Two name="two" />
+      </>,
+    );
+    await first.fail();
+    await second.fail();
+    fireEvent.press(screen.getAllByRole('button', { name: 'TRY AGAIN' })[0]);
+    await first.arrive();
+    expect(screen.getByText('Hello one')).toBeTruthy();
+    expect(second.load).toHaveBeenCalledTimes(2);
+    await second.arrive();
+    expect(screen.getByText('Hello two')).toBeTruthy();
+  });
 });
 
 describe('preloading scenes', () => {

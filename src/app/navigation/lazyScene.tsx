@@ -5,6 +5,9 @@ import { SceneLoading } from './SceneLoading';
 
 type Status = 'idle' | 'loading' | 'loaded' | 'failed';
 
+// Scenes whose chunk failed: once any chunk arrives the network is back, and they try again.
+const failedScenes = new Set<() => Promise<void>>();
+
 /** A screen that lives in a chunk of its own, drawn at once when its chunk is there, loadable ahead of its first visit. */
 export type LazyScene<P> = React.ComponentType<P> & {
   /** Starts loading the chunk; resolves once it has settled, never rejects (a failure shows on the visit). */
@@ -41,9 +44,14 @@ export function lazyScene<M, K extends keyof M>(
     const settled = load().then(
       (module) => {
         Loaded = module[name] as React.ComponentType<object>;
+        failedScenes.delete(preload);
         settle('loaded');
+        for (const retry of [...failedScenes]) void retry();
       },
-      () => settle('failed'),
+      () => {
+        failedScenes.add(preload);
+        settle('failed');
+      },
     );
     // A module that was already there has settled by now.
     if (status === 'loading') pending = Promise.resolve(settled);
@@ -63,7 +71,7 @@ export function lazyScene<M, K extends keyof M>(
     if (status === 'idle') void preload();
     const current = useSyncExternalStore(subscribe, readStatus, readStatus);
     if (current === 'loaded' && Loaded) return <Loaded {...props} />;
-    if (current === 'failed') return <SceneLoadFailure onRetry={() => void preload()} />;
+    if (current === 'failed') return <SceneLoadFailure name={String(name)} onRetry={() => void preload()} />;
     return <SceneLoading />;
   }
   Scene.displayName = `lazyScene(${String(name)})`;

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { auditAccessibility } from './support/axe';
+import { expectNoSeriousViolations } from './support/axe';
 import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
 import { requestLog, standinUrl } from './support/standin';
 import { demoUser, resetStandin, signIn } from './support/steps';
@@ -27,24 +27,6 @@ async function storedStatus(orderId: number, expected: number): Promise<number |
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   return status;
-}
-
-/**
- * No critical or serious WCAG 2.1 A/AA violation on the order screens. The side
- * drawer stays in the page once it has been opened; its own findings are
- * recorded by the audit but belong to the drawer, not to these screens.
- */
-async function expectNoSeriousViolations(page: Page, stateName: string): Promise<void> {
-  const findings = await auditAccessibility(page, stateName);
-  const serious: string[] = [];
-  for (const finding of findings) {
-    if (!finding.wcag || (finding.impact !== 'critical' && finding.impact !== 'serious')) continue;
-    for (const target of finding.targets) {
-      const inDrawer = await page.evaluate((selector) => document.querySelector(selector)?.closest('[data-testid="drawer-menu"]') != null, target);
-      if (!inDrawer) serious.push(`${finding.impact} ${finding.id} (${finding.help}): ${target}`);
-    }
-  }
-  expect({ state: stateName, violations: serious }).toEqual({ state: stateName, violations: [] });
 }
 
 async function pageToken(page: Page): Promise<string> {

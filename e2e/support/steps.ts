@@ -53,7 +53,8 @@ export function isMealsAnswer(response: Response): boolean {
 
 /** Waits until no request holds the loading overlay up. */
 export async function idle(page: Page): Promise<void> {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  // Every scene on the stack draws the overlay while the flag is up: wait for all of them to go.
+  await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
 }
 
 /**

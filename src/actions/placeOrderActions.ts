@@ -242,8 +242,8 @@ async function handleReply(road: Road, request: CheckoutAPIRequestModel, result:
 }
 
 /**
- * The whole Place Order road, from the tap to its end: the form and cut-off
- * check, the question before the same cart is sent again, the order check for
+ * The whole Place Order road, from the tap to its end: the question before
+ * the same cart is sent again, the form and cut-off check, the order check for
  * a signed-in user, the profile question, the send (an update in edit mode),
  * each reply, and the hosted payment with its outcome. The screen holds Place
  * Order until the promise settles, so one tap sends at most one order.
@@ -258,8 +258,9 @@ export function placeOrder(input: PlaceOrderInput, prompts: PlaceOrderPrompts): 
       await prompts.tell(checkoutTexts.configurationMissing);
       return end('stopped');
     }
-    if (!(await formPasses(road()))) return end('invalid');
+    // Before anything else: an order from this cart may exist already.
     if (!(await repeatAgreed(road()))) return end('stopped');
+    if (!(await formPasses(road()))) return end('invalid');
 
     const state = getState();
     const signedIn = (state.userContext.userId ?? 0) > 0;

@@ -16,7 +16,7 @@ export function HostedPaymentView({ url, onAddress, style, testID }: HostedPayme
     if (typeof state.url === 'string' && state.url !== '') onAddress(state.url);
   };
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    <View style={style ?? styles.fill} testID={testID}>
       <WebView
         testID={testID === undefined ? undefined : `${testID}-page`}
         source={{ uri: url }}

@@ -30,7 +30,7 @@ export function HostedPaymentView({ url, onAddress, style, testID }: HostedPayme
   }, [origin]);
 
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    <View style={style ?? styles.fill} testID={testID}>
       {origin === null ? null : (
         <iframe
           ref={frame}
@@ -39,7 +39,7 @@ export function HostedPaymentView({ url, onAddress, style, testID }: HostedPayme
           // The page runs its own scripts and form, but cannot navigate the app's window or open others.
           sandbox="allow-scripts allow-forms allow-same-origin"
           referrerPolicy="no-referrer"
-          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+          style={{ border: 0, width: '100%', height: '100%' }}
         />
       )}
     </View>

@@ -133,9 +133,9 @@ describe('the delivery step', () => {
 
   it('offers the cut slots of a later day and marks the chosen one', async () => {
     await openCheckout();
-    fireEvent.press(screen.getByRole('button', { name: '11:30 to 12:00 hours' }));
-    expect(screen.getByRole('button', { name: '11:30 to 12:00 hours' })).toBeSelected();
-    expect(screen.getByRole('button', { name: '11:00 to 11:30 hours' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: /11:30 to 12:00 hours$/ }));
+    expect(screen.getByRole('button', { name: /11:30 to 12:00 hours$/ })).toBeSelected();
+    expect(screen.getByRole('button', { name: /11:00 to 11:30 hours$/ })).not.toBeSelected();
   });
 
   it('offers only the active pickup points, searchable', async () => {

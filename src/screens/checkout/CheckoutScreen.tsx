@@ -264,7 +264,7 @@ export function CheckoutScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  pageView: { width: '100%', height: hp('70%'), flex: 0 },
+  pageView: { width: '100%', height: hp('70%') },
   sheet: { flex: 1, width: '100%' },
   steps: { paddingBottom: moderateScale(24) },
   notice: { margin: moderateScale(12), fontSize: Fonts.size.h5, color: Colors.bulletRed, textAlign: 'center' },

@@ -45,7 +45,9 @@ const { signup } = AppMessages;
 function SlotChip({ slot, chosen, onPress }: { slot: PickupSlot; chosen: boolean; onPress: () => void }): React.JSX.Element {
   const from = slot.startTime.format('HH:mm');
   const to = slot.endTime.format('HH:mm');
-  const spoken = `${slot.slotLabel ? `${slot.slotLabel} ` : ''}${from} to ${to} hours`;
+  const shown = `${slot.slotLabel ? `${slot.slotLabel} ` : ''}${from} - ${to}`;
+  // The spoken name starts with the chip's own text, so that a voice command naming what is seen finds it.
+  const spoken = `${shown}, ${from} to ${to} hours`;
   return (
     <Pressable
       onPress={onPress}

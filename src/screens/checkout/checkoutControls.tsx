@@ -59,6 +59,7 @@ export function CheckBoxRow({ label, checked, onPress, testID }: { label: string
       accessibilityRole={role.checkbox}
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
     >
       <View style={[styles.box, checked ? styles.boxChecked : null]}>{checked ? <Text style={styles.tick}>✓</Text> : null}</View>

@@ -1,0 +1,273 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { auditAccessibility } from './support/axe';
+import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
+import { standinUrl } from './support/standin';
+import { buildMealForDates, guestToMealPeriod, idle, isMealsAnswer, openBuildMeal, resetStandin, signIn } from './support/steps';
+
+// These roads place real orders, so they run on the real clock: the stand-in
+// checks each date's cut-off on its own clock.
+
+type StoredOrder = { id: number; orderNumber: string; ownerUserId: number; locationId: number; paymentStatus: string; orderStatus: string };
+
+/** The orders the stand-in's database holds for one owner (0: guests). */
+async function storedOrders(owner: number): Promise<StoredOrder[]> {
+  const res = await fetch(`${standinUrl}/__standin/orders?owner=${owner}`);
+  const body = (await res.json()) as { orders?: StoredOrder[] };
+  return body.orders ?? [];
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+const isoOf = (day: Date) => `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+
+/** The first school day at least two days ahead (clear of every cut-off), and whether it lies in a later week. */
+function orderDay(): { iso: string; laterWeek: boolean } {
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2);
+  while (day.getDay() === 0 || day.getDay() === 6) day.setDate(day.getDate() + 1);
+  const weekStart = new Date(today.getFullYear(), today.getMonth(), today.getDate() - today.getDay());
+  return { iso: isoOf(day), laterWeek: day.getTime() - weekStart.getTime() >= 7 * 24 * 3600 * 1000 };
+}
+
+/** In build-a-meal: to the order day's week, then that day's meal into the cart, then on to the checkout. */
+async function cartToCheckout(page: Page): Promise<void> {
+  const { iso, laterWeek } = orderDay();
+  const build = page.getByTestId('scene-BuildMeal');
+  if (laterWeek) {
+    await build.getByTestId('calendar-next-week').click();
+    await idle(page);
+  }
+  await buildMealForDates(page, [iso], 1);
+  await build.getByTestId('cart-badge').click();
+  const cart = page.getByTestId('scene-CartScreen');
+  await cart.waitFor({ state: 'visible' });
+  const sheetBackdrop = page.getByTestId('special-instructions-sheet-backdrop');
+  if (await sheetBackdrop.isVisible()) {
+    await sheetBackdrop.click();
+    await page.getByTestId('special-instructions-sheet').waitFor({ state: 'detached' });
+  }
+  await cart.getByTestId('cart-checkout').click();
+  await page.getByTestId('scene-CheckoutScreen').waitFor({ state: 'visible' });
+  await idle(page);
+}
+
+/** Picks an entry of a checkout drop-down by its shown label. */
+async function pick(page: Page, testID: string, label: string): Promise<void> {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(`${testID} flatlist`).getByTestId(label).click();
+  await page.getByTestId(`${testID} flatlist`).waitFor({ state: 'detached' });
+}
+
+async function fillContact(checkout: Locator, contact: { first?: string; last?: string; email?: string; phone?: string }): Promise<void> {
+  if (contact.first !== undefined) await checkout.getByTestId('checkout-firstName').fill(contact.first);
+  if (contact.last !== undefined) await checkout.getByTestId('checkout-lastName').fill(contact.last);
+  if (contact.email !== undefined) await checkout.getByTestId('checkout-emailId').fill(contact.email);
+  if (contact.phone !== undefined) await checkout.getByTestId('checkout-contactNumber').fill(contact.phone);
+}
+
+/** Answers a question popup, when one shows within a moment. */
+async function answerIfAsked(page: Page, text: RegExp, answer: 'Yes' | 'No'): Promise<boolean> {
+  const popup = page.getByTestId('modal-popup').filter({ hasText: text });
+  try {
+    await popup.waitFor({ state: 'visible', timeout: 3000 });
+  } catch {
+    return false;
+  }
+  await popup.getByRole('button', { name: answer }).click();
+  await popup.waitFor({ state: 'detached' });
+  return true;
+}
+
+/**
+ * No critical or serious WCAG 2.1 A/AA violation on the checkout screens. The
+ * side drawer stays in the page once a signed-in user's session has drawn it;
+ * its findings are recorded by the audit but belong to the drawer.
+ */
+async function expectNoSeriousViolations(page: Page, stateName: string): Promise<void> {
+  const findings = await auditAccessibility(page, stateName);
+  const serious: string[] = [];
+  for (const finding of findings) {
+    if (!finding.wcag || (finding.impact !== 'critical' && finding.impact !== 'serious')) continue;
+    for (const target of finding.targets) {
+      const inDrawer = await page.evaluate((selector) => document.querySelector(selector)?.closest('[data-testid="drawer-menu"]') != null, target);
+      if (!inDrawer) serious.push(`${finding.impact} ${finding.id} (${finding.help}): ${target}`);
+    }
+  }
+  expect({ state: stateName, violations: serious }).toEqual({ state: stateName, violations: [] });
+}
+
+describe('checking out', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetStandin();
+    ({ context, page } = await newPhonePage(browser));
+    await context.route(
+      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+      (route) => route.abort(),
+    );
+    await openApp(page);
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  // A checkout opened again from the confirmation stands over the first one.
+  const checkout = () => page.getByTestId('scene-CheckoutScreen').filter({ visible: true });
+  const confirmation = () => page.getByTestId('scene-OrderConfirmationScreen').filter({ visible: true });
+  const placeOrder = () => checkout().getByRole('button', { name: 'Place Order' });
+
+  /** A guest at Willow Creek with a breakfast in the cart, on the checkout. */
+  async function guestCheckout(): Promise<void> {
+    await guestToMealPeriod(page, { searchText: 'Willow Creek', locationId: 1001 }, 'Breakfast');
+    await openBuildMeal(page);
+    await cartToCheckout(page);
+  }
+
+  /** The guardian with Emma (Larkspur High School, cards taken on the hosted page), lunch in the cart, on the checkout. */
+  async function guardianCheckout(): Promise<void> {
+    await signIn(page, 'guardian@example.com', process.env.STANDIN_DEMO_PASSWORD || 'Demo@1234');
+    const chooser = page.getByTestId('scene-ChooseProfileScreen');
+    await chooser.getByRole('button', { name: 'Emma profile' }).click();
+    const mealPeriod = page.getByTestId('scene-MealPeriod');
+    await mealPeriod.waitFor({ state: 'visible' });
+    await mealPeriod.getByRole('button', { name: 'Lunch' }).click();
+    await Promise.all([page.waitForResponse(isMealsAnswer), page.getByTestId('menu-consent-popup').getByRole('button', { name: 'Show Menu' }).click()]);
+    await page.getByTestId('scene-MealCalendar').waitFor({ state: 'visible' });
+    await page.getByTestId('meal-calendar-overlay-mark').click();
+    await page.getByTestId('meal-calendar-overlay').waitFor({ state: 'detached' });
+    await idle(page);
+    await openBuildMeal(page);
+    await cartToCheckout(page);
+  }
+
+  /** Delivery to an address in Washington, with a phone number, as the guardian types it. */
+  async function deliveryDetails(): Promise<void> {
+    await checkout().getByRole('button', { name: /^Delivery unchecked$/ }).click();
+    await fillContact(checkout(), { phone: '5550002222' });
+    await checkout().getByTestId('checkout-address').fill('12 Elm St');
+    await pick(page, 'checkout-country', 'United States');
+    await idle(page);
+    await pick(page, 'checkout-state', 'WA');
+    await checkout().getByTestId('checkout-city').fill('Larkspur');
+    await checkout().getByTestId('checkout-zipCode').fill('98001');
+  }
+
+  /** Place Order, the profile question answered "No" when it comes, then the hosted page paid with the card. */
+  async function payOnHostedPage(cardNumber: string): Promise<void> {
+    await placeOrder().click();
+    await answerIfAsked(page, /profile details/, 'No');
+    const frame = page.frameLocator('iframe[title="Secure payment"]');
+    await frame.locator('#cardNumber').waitFor({ state: 'visible', timeout: 15000 });
+    await frame.locator('#nameOnCard').fill('Emma Stone');
+    await frame.locator('#cardNumber').fill(cardNumber);
+    await frame.locator('#expiryMonth').fill('12');
+    await frame.locator('#expiryYear').fill('39');
+    await frame.locator('#cvv').fill('123');
+    await frame.locator('#pay').click();
+  }
+
+  it('a guest\'s pickup paid at pickup: one new order, its number on the confirmation, the cart empty', async () => {
+    const before = await storedOrders(0);
+    await guestCheckout();
+    await expectNoSeriousViolations(page, 'checkout-guest-pickup');
+
+    await checkout().getByRole('button', { name: /^Early Bird 07:00 - 07:30, 07:00 to 07:30 hours$/ }).click();
+    await pick(page, 'checkout-pickup-point', 'Cafeteria Window');
+    await fillContact(checkout(), { first: 'Kim', last: 'Lee', email: 'kim@example.com', phone: '5550001111' });
+    await checkout().getByRole('button', { name: /^Pay At The Register checked$/ }).waitFor({ state: 'visible' });
+    await placeOrder().click();
+
+    await confirmation().waitFor({ state: 'visible' });
+    const after = await storedOrders(0);
+    expect(after).toHaveLength(before.length + 1);
+    const placed = after[after.length - 1];
+    expect(placed).toMatchObject({ locationId: 1001, orderStatus: 'Open', paymentStatus: 'Unpaid' });
+    await confirmation().getByText(placed.orderNumber, { exact: true }).waitFor({ state: 'visible' });
+    await screenshot(page, 'checkout-confirmation');
+    await expectNoSeriousViolations(page, 'order-confirmation');
+
+    await confirmation().getByRole('button', { name: 'Done' }).click();
+    const build = page.getByTestId('scene-BuildMeal');
+    await build.waitFor({ state: 'visible' });
+    expect(await build.getByTestId('cart-badge').textContent()).toBe('0');
+  });
+
+  it('an in-app card that is declined: its message, and no order', async () => {
+    const before = await storedOrders(0);
+    await guestCheckout();
+    await checkout().getByRole('button', { name: /^Early Bird 07:00 - 07:30, 07:00 to 07:30 hours$/ }).click();
+    await pick(page, 'checkout-pickup-point', 'Cafeteria Window');
+    await fillContact(checkout(), { first: 'Kim', last: 'Lee', email: 'kim@example.com', phone: '5550001111' });
+    await checkout().getByRole('button', { name: /^Pay Now unchecked$/ }).click();
+    await checkout().getByTestId('checkout-billing-nameOnCard').fill('Kim Lee');
+    await checkout().getByTestId('checkout-billing-cardNumber').fill('4000000000000002');
+    await checkout().getByTestId('checkout-billing-expireMonth').fill('12');
+    await checkout().getByTestId('checkout-billing-expireYear').fill('39');
+    await checkout().getByTestId('checkout-billing-securityCode').fill('123');
+    await checkout().getByTestId('checkout-billing-address').fill('12 Elm St');
+    await pick(page, 'checkout-billing-country', 'United States');
+    await idle(page);
+    await pick(page, 'checkout-billing-state', 'WA');
+    await checkout().getByTestId('checkout-billing-city').fill('Larkspur');
+    await checkout().getByTestId('checkout-billing-zipCode').fill('98001');
+    await expectNoSeriousViolations(page, 'checkout-card-form');
+    await placeOrder().click();
+
+    const popup = page.getByTestId('modal-popup');
+    await popup.getByText('Dear user, your payment request has been declined by bank').waitFor({ state: 'visible' });
+    expect(await storedOrders(0)).toHaveLength(before.length);
+    await popup.getByRole('button', { name: 'Ok' }).click();
+    await popup.waitFor({ state: 'detached' });
+    await placeOrder().waitFor({ state: 'visible' });
+  });
+
+  it('the guardian\'s delivery paid on the hosted page with a card that is captured: one paid order, the cart empty', async () => {
+    const before = await storedOrders(502);
+    await guardianCheckout();
+    await checkout().getByRole('button', { name: 'Logged In' }).waitFor({ state: 'visible' });
+    await deliveryDetails();
+    await expectNoSeriousViolations(page, 'checkout-signed-in-delivery');
+    await payOnHostedPage('4111111111111111');
+
+    await confirmation().waitFor({ state: 'visible', timeout: 20000 });
+    const added = (await storedOrders(502)).filter((order) => !before.some((old) => old.id === order.id));
+    expect(added).toEqual([expect.objectContaining({ locationId: 1004, paymentStatus: 'Paid' })]);
+    await confirmation().getByText(added[0].orderNumber, { exact: true }).waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => document.querySelector('iframe') === null)).toBe(true);
+    await confirmation().getByRole('button', { name: 'Done' }).click();
+    expect(await page.getByTestId('scene-BuildMeal').getByTestId('cart-badge').textContent()).toBe('0');
+  });
+
+  it('the same with a declined card: "Order Failed", the cart kept, one unpaid order, and placing again asks first', async () => {
+    const before = await storedOrders(502);
+    await guardianCheckout();
+    await deliveryDetails();
+    await payOnHostedPage('4000000000000002');
+
+    await confirmation().getByText('ORDER FAILED').waitFor({ state: 'visible', timeout: 20000 });
+    const added = (await storedOrders(502)).filter((order) => !before.some((old) => old.id === order.id));
+    expect(added).toEqual([expect.objectContaining({ locationId: 1004, paymentStatus: 'Unpaid' })]);
+    await confirmation().getByText(`Order ${added[0].orderNumber} has been placed but is not paid.`).waitFor({ state: 'visible' });
+    await expectNoSeriousViolations(page, 'order-failed');
+
+    await confirmation().getByRole('button', { name: 'Back' }).click();
+    await checkout().waitFor({ state: 'visible' });
+    await idle(page);
+    await placeOrder().click();
+    const question = page.getByTestId('modal-popup').filter({ hasText: `Order ${added[0].orderNumber} was placed for this cart but is not paid.` });
+    await question.waitFor({ state: 'visible' });
+    await question.getByRole('button', { name: 'No' }).click();
+    await question.waitFor({ state: 'detached' });
+    expect((await storedOrders(502)).length).toBe(before.length + 1);
+    expect(await checkout().getByText('Total Price').count()).toBeGreaterThan(0);
+  });
+});

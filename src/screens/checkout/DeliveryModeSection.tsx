@@ -58,8 +58,8 @@ function SlotChip({ slot, chosen, onPress }: { slot: PickupSlot; chosen: boolean
       accessibilityState={{ selected: chosen }}
       testID={`checkout-slot-${from}`}
     >
-      {slot.slotLabel ? <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>{slot.slotLabel}</Text> : null}
-      <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>{`${from} - ${to}`}</Text>
+      {/* One text, the label over the times, so that it reads as the name it starts. */}
+      <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>{slot.slotLabel ? `${slot.slotLabel}\n${from} - ${to}` : `${from} - ${to}`}</Text>
     </Pressable>
   );
 }
@@ -220,6 +220,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   chipChosen: { backgroundColor: Colors.orange },
-  chipText: { fontSize: Fonts.size.medium, color: Colors.blackBlue },
+  chipText: { fontSize: Fonts.size.medium, color: Colors.blackBlue, textAlign: 'center' },
   chipTextChosen: { color: Colors.black, fontWeight: '700' },
 });

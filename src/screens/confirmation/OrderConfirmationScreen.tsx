@@ -91,12 +91,12 @@ export function OrderConfirmationScreen(): React.JSX.Element {
               ) : null}
               {failed ? (
                 <View style={styles.buttonRow}>
-                  <RoundedButton title={confirmation.back.toUpperCase()} accessibilityLabel={confirmation.back} onPress={backToCheckout} testID="confirmation-back" />
-                  <RoundedButton title={confirmation.ok.toUpperCase()} accessibilityLabel={confirmation.ok} onPress={backToBuildMeal} testID="confirmation-ok" />
+                  <RoundedButton title={confirmation.back.toUpperCase()} accessibilityLabel={confirmation.back} onPress={backToCheckout} customStyle={styles.button} testID="confirmation-back" />
+                  <RoundedButton title={confirmation.ok.toUpperCase()} accessibilityLabel={confirmation.ok} onPress={backToBuildMeal} customStyle={styles.button} testID="confirmation-ok" />
                 </View>
               ) : (
                 <View style={styles.buttonRow}>
-                  <RoundedButton title={confirmation.done.toUpperCase()} accessibilityLabel={confirmation.done} onPress={backToBuildMeal} testID="confirmation-done" />
+                  <RoundedButton title={confirmation.done.toUpperCase()} accessibilityLabel={confirmation.done} onPress={backToBuildMeal} customStyle={styles.button} testID="confirmation-done" />
                 </View>
               )}
             </View>
@@ -124,5 +124,14 @@ const styles = StyleSheet.create({
   },
   // Large bold type keeps the orange numbers readable on white.
   number: { fontSize: Fonts.size.h3, fontWeight: '700', color: Colors.orange, paddingVertical: moderateScale(2) },
+  // White on purple reads well; on the theme's orange it would not.
+  button: {
+    width: moderateScale(130),
+    height: moderateScale(48),
+    borderRadius: moderateScale(24),
+    backgroundColor: Colors.purple,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   buttonRow: { flexDirection: 'row', justifyContent: 'center', gap: moderateScale(12), marginTop: moderateScale(28) },
 });

@@ -1,5 +1,6 @@
 import type { RecipeModel } from '../../models/MenuDayModel';
 import type { MenuPlannerRequestViewModel } from '../../models/MenuPlannerRequestViewModel';
+import type { SelectedProfileContext } from '../../models/SelectedProfileContext';
 import type { SceneKey } from './sceneKeys';
 
 /** Parameters every scene may receive. */
@@ -108,6 +109,8 @@ export type RootStackParamList = {
         navigationCheck?: string;
         /** "chooseProfileScreen": a cancelled wizard opens the profile chooser instead of `Login` */
         navigationRoute?: string;
+        /** the profile selected before the chooser's add or edit control chose another: a cancelled wizard selects it again */
+        previousSelection?: SelectedProfileContext;
       })
     | undefined;
   ForgotPasswordPage: BaseParams | undefined;

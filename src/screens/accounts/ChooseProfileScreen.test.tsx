@@ -168,7 +168,11 @@ describe('opening a profile', () => {
     const store = await openChooser();
     fireEvent.press(screen.getByRole('button', { name: 'Ava Edit profile' }));
     await screen.findByTestId('scene-SignUpPage');
-    expect(routeParams()).toEqual({ navigationCheck: 'EDIT_PROFILE', navigationRoute: 'chooseProfileScreen' });
+    expect(routeParams()).toEqual({
+      navigationCheck: 'EDIT_PROFILE',
+      navigationRoute: 'chooseProfileScreen',
+      previousSelection: expect.objectContaining({ id: 9001 }),
+    });
     expect(store.getState().selectedProfileContext.id).toBe(9003);
     expect(store.getState().selectedLocation.locationId).toBe(2002);
   });
@@ -187,7 +191,7 @@ describe('opening a profile', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Maya Edit profile' }));
     await screen.findByTestId('scene-SignUpPage');
-    expect(routeParams()).toEqual({ navigationCheck: 'EDIT_PROFILE', navigationRoute: 'chooseProfileScreen' });
+    expect(routeParams()).toEqual(expect.objectContaining({ navigationCheck: 'EDIT_PROFILE', navigationRoute: 'chooseProfileScreen' }));
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
@@ -205,9 +209,44 @@ describe('opening a profile', () => {
     const store = await openChooser();
     fireEvent.press(screen.getByRole('button', { name: 'Add new profile' }));
     await screen.findByTestId('scene-SignUpPage');
-    expect(routeParams()).toEqual({ navigationCheck: 'ADD_NEW_PROFILE', navigationRoute: 'chooseProfileScreen' });
+    expect(routeParams()).toEqual({
+      navigationCheck: 'ADD_NEW_PROFILE',
+      navigationRoute: 'chooseProfileScreen',
+      previousSelection: expect.objectContaining({ id: 9001 }),
+    });
     expect(store.getState().selectedProfileContext).toEqual(expect.objectContaining({ name: '', locationId: null }));
     expect(requests(paths.details)).toHaveLength(0);
+  });
+});
+
+describe('a wizard cancelled from the chooser', () => {
+  /** Cancel on the wizard's step, then "Yes" on its question. */
+  async function cancelWizard(): Promise<void> {
+    await screen.findByTestId('scene-SignUpPage');
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    fireEvent.press(await screen.findByText('Yes'));
+  }
+
+  it.each([
+    ['an edit control', 'Ava Edit profile'],
+    ['the add tile', 'Add new profile'],
+  ])('from %s keeps the profile selected before', async (_case, control) => {
+    const store = createAppStore();
+    store.dispatch(selectedProfile({ id: 9002, accountId: 201, locationId: 2001, tenantId: 2, name: 'Leo' }));
+    await openChooser(store);
+    await waitFor(() => expect(store.getState().selectedLocation.locationId).toBe(2001));
+
+    fireEvent.press(screen.getByRole('button', { name: control }));
+    await cancelWizard();
+
+    await waitFor(() => expect(stackSceneKeys().slice(-1)).toEqual(['ChooseProfileScreen']));
+    await screen.findAllByRole('button', { name: 'Add new profile' });
+    await waitFor(() => expect(overlays()).toBe(0));
+    await waitFor(() => expect(store.getState().selectedLocation.locationId).toBe(2001));
+    expect(store.getState().selectedProfileContext).toEqual(expect.objectContaining({ id: 9002, locationId: 2001 }));
+    const shownChooser = screen.getAllByTestId('scene-ChooseProfileScreen').slice(-1)[0];
+    expect(within(within(shownChooser).getByTestId('profile-tile-9002')).getByTestId('selected-profile-badge')).toBeTruthy();
+    expect(within(shownChooser).getAllByTestId('selected-profile-badge')).toHaveLength(1);
   });
 });
 

@@ -44,6 +44,10 @@ export function initialSelection(stored: SelectedProfileContext): SelectedProfil
   return stored.accountId !== undefined && stored.accountId !== null && stored.accountId !== 0 ? stored : null;
 }
 
+function editWizardParams(previousSelection: SelectedProfileContext | undefined) {
+  return { navigationCheck: 'EDIT_PROFILE', navigationRoute: wizardRoute, previousSelection };
+}
+
 /**
  * The profile chooser's state and roads: the profile load with the silent
  * restore, opening a tile (and the road back to the checkout), deletion.
@@ -69,6 +73,8 @@ export function useProfileChooser(isMounted: () => boolean) {
   const [isConflictModal, setIsConflictModal] = useState(false);
 
   const selectedRef = useRef(selected);
+  // The store's selection before the latest tile opening: a cancelled wizard selects it again.
+  const selectionBeforeOpening = useRef<SelectedProfileContext | undefined>(undefined);
   // Counts the tiles opened: a silent restore started before the latest opening is dropped.
   const openings = useRef(0);
   const conflictTile = useRef<ProfileViewModel | null>(null);
@@ -116,7 +122,7 @@ export function useProfileChooser(isMounted: () => boolean) {
               }
             } else {
               setBusy(false);
-              if (isMounted()) push('SignUpPage', { navigationCheck: 'EDIT_PROFILE', navigationRoute: wizardRoute });
+              if (isMounted()) push('SignUpPage', editWizardParams(selectionBeforeOpening.current));
             }
             return;
           }
@@ -126,7 +132,7 @@ export function useProfileChooser(isMounted: () => boolean) {
           if (tileAction === 'OPEN_MEAL_TYPE') {
             showAlert('', AppMessages.locationNotFound, [{ text: 'OK' }]);
           } else if (isMounted()) {
-            push('SignUpPage', { navigationCheck: 'EDIT_PROFILE', navigationRoute: wizardRoute });
+            push('SignUpPage', editWizardParams(selectionBeforeOpening.current));
           }
           setBusy(false);
         },
@@ -177,6 +183,7 @@ export function useProfileChooser(isMounted: () => boolean) {
 
   const onSelectProfile = useCallback(
     (tileAction: TileAction, tile: ProfileViewModel) => {
+      selectionBeforeOpening.current = { ...store.getState().selectedProfileContext };
       if (tile.profileId > 0) {
         openings.current += 1;
         const mark = store.getState().onlineOrderingReducer.isCheckoutRedirection;
@@ -199,7 +206,11 @@ export function useProfileChooser(isMounted: () => boolean) {
         return;
       }
       actions.profileSelected(tile);
-      push('SignUpPage', { navigationCheck: 'ADD_NEW_PROFILE', navigationRoute: wizardRoute });
+      push('SignUpPage', {
+        navigationCheck: 'ADD_NEW_PROFILE',
+        navigationRoute: wizardRoute,
+        previousSelection: selectionBeforeOpening.current,
+      });
     },
     [actions, getLocationDetailsById, onlineOrderingAction, select, store],
   );

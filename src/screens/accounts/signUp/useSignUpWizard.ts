@@ -263,7 +263,11 @@ export function useSignUpWizard(params: Params) {
   const cancelOptionSelected = useCallback(() => setIsCancelOpen(true), []);
   const toggleCancel = (reply: PopupAnswer): void => {
     setIsCancelOpen(false);
-    if (reply === 'yes') apply({ type: 'cancelConfirmed', navigationRoute });
+    if (reply !== 'yes') return;
+    // Nothing was saved: the chooser shows the profile that was selected before the wizard opened.
+    const previous = params?.previousSelection;
+    if (previous && mode !== wizardModes.newAccount) actions.profileSelected(previous);
+    apply({ type: 'cancelConfirmed', navigationRoute });
   };
   const closeCancel = (): void => setIsCancelOpen(false);
 

@@ -307,13 +307,42 @@ describe('the multiple-menu chooser', () => {
   it.each([
     ['the cancel control', () => fireEvent.press(screen.getByText('Cancel'))],
     ['the hardware back', () => act(() => (screen.UNSAFE_getByType(Modal).props as { onRequestClose: () => void }).onRequestClose())],
-  ])('closes by %s without asking again', async (_name, close) => {
+  ])('closed by %s on arrival goes back to the meal periods without asking again', async (_name, close) => {
     await openCalendar(willowCreek, lunch);
     await waitFor(() => expect(chooser()).not.toBeNull());
     close();
     await waitFor(() => expect(chooser()).toBeNull());
     await settled();
     expect(mealsRequests()).toHaveLength(0);
+    await waitFor(() => expect(stackSceneKeys().slice(-1)).toEqual(['MealPeriod']));
+  });
+
+  it('closed without a choice after another meal period was pressed, leaves the screen as it was', async () => {
+    const store = await openCalendar(willowCreek, breakfast);
+    const breakfastDishes = (store.getState().buildMealPeriodList.find((d) => d.strMenuForDate?.startsWith('2025-06-18'))?.allMenuRecipes ?? [])
+      .map((recipe) => recipe.componentName ?? '')
+      .filter((name) => screen.queryAllByText(name).length > 0);
+    expect(breakfastDishes.length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Lunch' }));
+    await waitFor(() => expect(chooser()).not.toBeNull());
+    fireEvent.press(within(chooser()!).getByText('Cancel'));
+    await waitFor(() => expect(chooser()).toBeNull());
+    await settled();
+
+    expect(screen.queryByText('Oh snap! No menu available')).toBeNull();
+    for (const name of breakfastDishes) expect(screen.queryAllByText(name).length).toBeGreaterThan(0);
+    expect(dotted()).toEqual(['2025-06-18']);
+    expect(screen.getByRole('button', { name: 'Breakfast', selected: true })).toBeTruthy();
+    expect(store.getState().plannerRequestReducer.requestModel).toMatchObject({ mealPeriodId: breakfast.id, startDate: '06/15/2025' });
+    expect(store.getState().saveMealPeriod.requestModel).toBe('Breakfast');
+    expect(stackSceneKeys().slice(-1)).toEqual(['MealCalendar']);
+
+    // The next search is Breakfast's again.
+    server().log.clear();
+    fireEvent.press(screen.getByTestId('calendar-next-month'));
+    await settled();
+    expect(mealsRequests().map((entry) => entry.query.mealPeriodId)).toEqual([String(breakfast.id)]);
   });
 
   it('does not open on an empty list of menus', async () => {

@@ -39,8 +39,10 @@ import {
   planHandedBackDate,
   planMonthStep,
   readCalendarDay,
+  requestFieldsOf,
   type CalendarWeek,
   type DatePlan,
+  type ScreenBeforeSearch,
 } from './mealCalendarDates';
 import { MealPeriodButtons } from './MealPeriodButtons';
 import { menuPdfSource } from './menuPdf';
@@ -108,6 +110,10 @@ export function MealCalendarScreen({
   const [isDateChanged, setIsDateChanged] = useState(false);
   const flipDate = useCallback(() => setIsDateChanged((flag) => !flag), []);
   const [selectedMealPeriodName, setSelectedMealPeriodName] = useState('');
+  const mealPeriodNameRef = useRef(selectedMealPeriodName);
+  useLayoutEffect(() => {
+    mealPeriodNameRef.current = selectedMealPeriodName;
+  }, [selectedMealPeriodName]);
   const [isCartOption, setIsCartOption] = useState(false);
   const [display, setDisplay] = useState({ isDisplayBuildAMeal: true, isDisplayNutrientInfo: true });
   const [mealCalendarOverlay, setMealCalendarOverlay] = useState(false);
@@ -161,9 +167,19 @@ export function MealCalendarScreen({
     if (now.request) void actions.searchMenuPlannerData(now.request, now.isStandalone);
   }, [actions]);
 
+  // The screen as it was before the latest search sent from here: a menu chooser closed without a
+  // choice brings it back (the days of that answer are still the ones stored).
+  const beforeSearch = useRef<ScreenBeforeSearch | null>(null);
+  const keepScreenBeforeSearch = useCallback(() => {
+    const stored = latest.current.request;
+    if (!stored) return;
+    beforeSearch.current = { request: requestFieldsOf(stored), week: weekRef.current, mealPeriodName: mealPeriodNameRef.current };
+  }, []);
+
   // A date change: the strip and the viewer follow; the stored request is searched when the plan says so.
   const follow = useCallback(
     (plan: DatePlan) => {
+      if (plan.search) keepScreenBeforeSearch();
       setWeek({ currentDate: plan.currentDate, startWeek: plan.startWeek, endWeek: plan.endWeek });
       flipDate();
       const stored = latest.current.request;
@@ -172,7 +188,7 @@ export function MealCalendarScreen({
         search();
       }
     },
-    [flipDate, search],
+    [flipDate, keepScreenBeforeSearch, search],
   );
 
   const goBack = useCallback(() => push('MealPeriod'), []);
@@ -263,6 +279,7 @@ export function MealCalendarScreen({
     const stored = latest.current.request;
     const name = mealPeriod.mealPeriodName ?? '';
     if (stored) {
+      keepScreenBeforeSearch();
       stored.menuId = 0;
       stored.mealPeriodId = mealPeriod.mealPeriodId ?? null;
       stored.monthId = (readCalendarDay(weekRef.current.currentDate)?.month() ?? 0) + 1;
@@ -276,9 +293,26 @@ export function MealCalendarScreen({
   const chooseMenu = (entry?: MultipleMenuModel): void => {
     setIsMultiMenu(false);
     const stored = latest.current.request;
-    if (!entry || !stored) return;
-    stored.menuId = entry.menuId ?? null;
-    search();
+    const before = beforeSearch.current;
+    beforeSearch.current = null;
+    if (entry) {
+      if (!stored) return;
+      stored.menuId = entry.menuId ?? null;
+      search();
+      return;
+    }
+    // Closed without a choice: the screen goes back to what it showed before that search; on
+    // arrival, before which there was nothing here, back to the meal periods.
+    if (!before || !stored) {
+      goBack();
+      return;
+    }
+    Object.assign(stored, before.request);
+    setWeek(before.week);
+    flipDate();
+    setSelectedMealPeriodName(before.mealPeriodName);
+    actions.saveSelectedMealPeriod(before.mealPeriodName);
+    runCartIconRule(before.week.currentDate);
   };
 
   const displayMealPriceAndOtherInfo = (panel: FooterPanel, action?: 'dismiss'): void => {

@@ -133,3 +133,17 @@ export function applyWeekSearch(request: MenuPlannerRequestViewModel, search: We
   request.startDate = search.startDate;
   request.endDate = search.endDate;
 }
+
+/** The fields of the stored planner request that the screen's searches change in place. */
+export type SearchedRequestFields = Pick<
+  MenuPlannerRequestViewModel,
+  'menuId' | 'mealPeriodId' | 'monthId' | 'year' | 'startDate' | 'endDate'
+>;
+
+/** What the screen showed before a search it sent, to come back to when no menu is chosen. */
+export type ScreenBeforeSearch = { request: SearchedRequestFields; week: CalendarWeek; mealPeriodName: string };
+
+export function requestFieldsOf(request: MenuPlannerRequestViewModel): SearchedRequestFields {
+  const { menuId, mealPeriodId, monthId, year, startDate, endDate } = request;
+  return { menuId, mealPeriodId, monthId, year, startDate, endDate };
+}

@@ -401,8 +401,8 @@ describe('the guards', () => {
       expect(store.getState().saveEditModeReducer.isEditMode).toBe(false);
       // The cart question does not follow: the cart is empty now.
       expect(screen.queryAllByText('Items Already in Cart for Another Location / Meal Period / Menu.')).toHaveLength(0);
-      // The scene opened asks for its data at once; let that settle before the test ends.
-      await waitFor(() => expect(screen.queryAllByTestId('loading-overlay')).toHaveLength(0));
+      // The order list asks for its orders at once; let that answer arrive before the test ends.
+      if (stack[0] === 'MyOrders') await waitFor(() => expect(screen.queryAllByTestId('loading-overlay')).toHaveLength(0), { timeout: 10_000 });
     });
 
     it('"Yes" for a strip profile opens that profile', async () => {

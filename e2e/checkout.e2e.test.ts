@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { auditAccessibility } from './support/axe';
+import { expectNoSeriousViolations } from './support/axe';
 import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
 import { standinUrl } from './support/standin';
 import { buildMealForDates, guestToMealPeriod, idle, isMealsAnswer, openBuildMeal, resetStandin, signIn } from './support/steps';
@@ -76,24 +76,6 @@ async function answerIfAsked(page: Page, text: RegExp, answer: 'Yes' | 'No'): Pr
   await popup.getByRole('button', { name: answer }).click();
   await popup.waitFor({ state: 'detached' });
   return true;
-}
-
-/**
- * No critical or serious WCAG 2.1 A/AA violation on the checkout screens. The
- * side drawer stays in the page once a signed-in user's session has drawn it;
- * its findings are recorded by the audit but belong to the drawer.
- */
-async function expectNoSeriousViolations(page: Page, stateName: string): Promise<void> {
-  const findings = await auditAccessibility(page, stateName);
-  const serious: string[] = [];
-  for (const finding of findings) {
-    if (!finding.wcag || (finding.impact !== 'critical' && finding.impact !== 'serious')) continue;
-    for (const target of finding.targets) {
-      const inDrawer = await page.evaluate((selector) => document.querySelector(selector)?.closest('[data-testid="drawer-menu"]') != null, target);
-      if (!inDrawer) serious.push(`${finding.impact} ${finding.id} (${finding.help}): ${target}`);
-    }
-  }
-  expect({ state: stateName, violations: serious }).toEqual({ state: stateName, violations: [] });
 }
 
 describe('checking out', () => {

@@ -16,6 +16,8 @@ const types = {
   '.pdf': 'application/pdf',
   '.mjs': 'text/javascript; charset=utf-8',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 export function serveStatic(root, port, host = '127.0.0.1') {

@@ -62,6 +62,8 @@ export function AnnouncementCarousel({
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      // A keyboard reaches the slides by scrolling the carousel itself, whatever they hold.
+      focusable
       style={{ width, height }}
       testID="announcement-carousel"
     >

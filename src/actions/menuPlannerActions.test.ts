@@ -4,7 +4,7 @@ import { SearchMultipleMenusModel } from '../models/SearchMultipleMenusModel';
 import { showAlert } from '../platform/alert';
 import { loggedHeader, recordingStore, waitFor } from '../testSupport/standinHarness';
 import { GetBranding } from './brandingActions';
-import { searchMenuPlannerData, searchMultipleMenusCheck } from './menuPlannerActions';
+import { latestMenuSearch, searchMenuPlannerData, searchMultipleMenusCheck } from './menuPlannerActions';
 import { storeGuest } from '../testSupport/sessions';
 import { standinForTests, typesOf } from '../testSupport/standinForTests';
 
@@ -118,12 +118,14 @@ describe('searchMenuPlannerData', () => {
   it.each([
     ['a server error', 500],
     ['a 401 that survives the refresh', 401],
-  ])('on %s: keeps the days, lowers the flags, loads the branding and never signs out', async (_name, status) => {
+  ])('on %s: keeps the days, lowers the flags, loads the branding, never signs out and gives the failure', async (_name, status) => {
     const recorder = recordingStore();
     const { dispatch, actions, store } = recorder;
     const before = await primed(recorder);
     server().faults.add({ path: mealsPath, status, times: 0 });
-    await expect(dispatch(searchMenuPlannerData(plannerRequest()))).resolves.toBeUndefined();
+    const outcome = dispatch(searchMenuPlannerData(plannerRequest()));
+    expect(latestMenuSearch()).toBe(outcome);
+    await expect(outcome).resolves.toEqual({ message: `Request failed with status code ${status}` });
     expect(typesOf(actions)).toEqual([...opening, 'MENU_PLANNER_DATA_ERROR', E]);
     expect(store.getState().buildMealPeriodList).toBe(before);
     expect(store.getState().menuPlannerReducer.fetching).toBe(false);
@@ -165,6 +167,17 @@ describe('searchMenuPlannerData', () => {
     expect(store.getState().menuPlannerReducer.fetching).toBe(false);
     // Only the latest search loaded its branding.
     expect(logged(brandingPath)).toHaveLength(1);
+  });
+
+  it('gives no failure for an older search that fails after a newer one answered', async () => {
+    const { dispatch } = recordingStore();
+    server().faults.add({ path: mealsPath, status: 500, delayMs: 400 });
+    const first = dispatch(searchMenuPlannerData(plannerRequest()));
+    await waitFor(() => logged(mealsPath).length === 1);
+    const second = dispatch(searchMenuPlannerData(plannerRequest({ startDate: '03/16/2025', endDate: '03/22/2025' })));
+    expect(latestMenuSearch()).toBe(second);
+    await expect(second).resolves.toBeUndefined();
+    await expect(first).resolves.toBeUndefined();
   });
 
   it('does not open the chooser for an older search whose menu check answers after a newer search', async () => {

@@ -87,65 +87,98 @@ export function searchMultipleMenusCheck(
   return runMultipleMenusCheck(dispatch, model, isStandalone, latestSearch);
 }
 
+/** A menu search that got no answer to show: its failure's message (the network's, or the status). */
+export type MenuSearchFailure = { message: string };
+
+let latestOutcome: Promise<MenuSearchFailure | undefined> = Promise.resolve(undefined);
+
+/**
+ * The outcome of the latest menu search, for a screen that opens while the
+ * search another screen sent is still under way.
+ */
+export function latestMenuSearch(): Promise<MenuSearchFailure | undefined> {
+  return latestOutcome;
+}
+
+function failureOf(failure: unknown): MenuSearchFailure {
+  const message = isWireRecord(failure) && typeof failure.message === 'string' ? failure.message : '';
+  return { message: message !== '' ? message : 'Network Error' };
+}
+
 /**
  * The week's menu search. A plain answer fills the menu days and loads the
  * branding of its programme; an answer that several menus fit ("MN0056")
  * starts the menu check instead and keeps the menu days; a 400 empties them.
- * Gives nothing: the screens follow the slices.
+ * The screens follow the slices; the promise gives the failure when the
+ * search, still the latest, got no answer (the days stay as they were).
  */
-export function searchMenuPlannerData(request: MenuPlannerRequestViewModel, isStandalone?: boolean): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    latestSearch += 1;
-    const search = latestSearch;
-    // The screens change the stored request in place; the answer belongs to the request as it was sent.
-    const ids: RequestIds = {
-      tenantId: request.tenantId,
-      accountId: request.accountId,
-      locationId: request.locationId,
-      mealPeriodId: request.mealPeriodId,
-    };
-    const sent = { ...ids, menuId: request.menuId, monthId: request.monthId };
-    dispatch(initializeAjaxCall());
-    dispatch(getMenuPlannerDataInitialize());
-    dispatch(displayMultiMenuPopup(false));
-    dispatch(searchMultipleMenusCheckInitialize());
-
-    let reply: ApiReply;
-    try {
-      reply = await getMenuPlannerData(request, isStandalone);
-    } catch {
-      if (!isLatest(search)) return;
-      dispatch(getMenuPlannerDataError());
-      dispatch(ajaxCallError());
-      loadBranding(dispatch, ids, '', isStandalone);
-      return;
-    }
-    if (!isLatest(search)) return;
-
-    const body = isWireRecord(reply.data) ? reply.data : undefined;
-    if (reply.status === 200 && body?.message === severalMenusMessage) {
-      const model = new SearchMultipleMenusModel({
-        tenantId: sent.tenantId,
-        menuId: sent.menuId,
-        mealPeriodId: sent.mealPeriodId,
-        monthId: sent.monthId,
-        locationId: sent.locationId,
-        accountId: sent.accountId,
-      });
-      void runMultipleMenusCheck(dispatch, model, isStandalone, search);
-      dispatch(getMenuPlannerDataSuccess());
-    } else if (reply.status === 200) {
-      const days = body?.result;
-      dispatch(menuPlannerSuccessDispatch(Array.isArray(days) ? menuDaysFromWire(days) : days));
-      loadBranding(dispatch, ids, firstProgramTypeName(days), isStandalone);
-      dispatch(getMenuPlannerDataSuccess());
-    } else {
-      if (reply.status === 400) dispatch(menuPlannerSuccessDispatch([]));
-      dispatch(getMenuPlannerDataError());
-      loadBranding(dispatch, ids, '', isStandalone);
-    }
-    dispatch(ajaxCallSuccess());
+export function searchMenuPlannerData(
+  request: MenuPlannerRequestViewModel,
+  isStandalone?: boolean,
+): AppThunk<Promise<MenuSearchFailure | undefined>> {
+  return (dispatch) => {
+    const outcome = runMenuSearch(dispatch, request, isStandalone);
+    latestOutcome = outcome;
+    return outcome;
   };
+}
+
+async function runMenuSearch(
+  dispatch: AppDispatch,
+  request: MenuPlannerRequestViewModel,
+  isStandalone: boolean | undefined,
+): Promise<MenuSearchFailure | undefined> {
+  latestSearch += 1;
+  const search = latestSearch;
+  // The screens change the stored request in place; the answer belongs to the request as it was sent.
+  const ids: RequestIds = {
+    tenantId: request.tenantId,
+    accountId: request.accountId,
+    locationId: request.locationId,
+    mealPeriodId: request.mealPeriodId,
+  };
+  const sent = { ...ids, menuId: request.menuId, monthId: request.monthId };
+  dispatch(initializeAjaxCall());
+  dispatch(getMenuPlannerDataInitialize());
+  dispatch(displayMultiMenuPopup(false));
+  dispatch(searchMultipleMenusCheckInitialize());
+
+  let reply: ApiReply;
+  try {
+    reply = await getMenuPlannerData(request, isStandalone);
+  } catch (failure) {
+    if (!isLatest(search)) return undefined;
+    dispatch(getMenuPlannerDataError());
+    dispatch(ajaxCallError());
+    loadBranding(dispatch, ids, '', isStandalone);
+    return failureOf(failure);
+  }
+  if (!isLatest(search)) return undefined;
+
+  const body = isWireRecord(reply.data) ? reply.data : undefined;
+  if (reply.status === 200 && body?.message === severalMenusMessage) {
+    const model = new SearchMultipleMenusModel({
+      tenantId: sent.tenantId,
+      menuId: sent.menuId,
+      mealPeriodId: sent.mealPeriodId,
+      monthId: sent.monthId,
+      locationId: sent.locationId,
+      accountId: sent.accountId,
+    });
+    void runMultipleMenusCheck(dispatch, model, isStandalone, search);
+    dispatch(getMenuPlannerDataSuccess());
+  } else if (reply.status === 200) {
+    const days = body?.result;
+    dispatch(menuPlannerSuccessDispatch(Array.isArray(days) ? menuDaysFromWire(days) : days));
+    loadBranding(dispatch, ids, firstProgramTypeName(days), isStandalone);
+    dispatch(getMenuPlannerDataSuccess());
+  } else {
+    if (reply.status === 400) dispatch(menuPlannerSuccessDispatch([]));
+    dispatch(getMenuPlannerDataError());
+    loadBranding(dispatch, ids, '', isStandalone);
+  }
+  dispatch(ajaxCallSuccess());
+  return undefined;
 }
 
 /** As the meal-period, meal-calendar, build-a-meal and order-list screens bind them (`actions`). */

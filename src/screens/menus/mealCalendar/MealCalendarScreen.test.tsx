@@ -214,6 +214,75 @@ describe('the date on screen and the week strip', () => {
   });
 });
 
+describe('a menu search that gets no answer', () => {
+  const failure = 'Request failed with status code 503';
+  const todaysDishes = (store: AppStore) =>
+    (store.getState().buildMealPeriodList.find((d) => d.strMenuForDate?.startsWith('2025-06-18'))?.allMenuRecipes ?? [])
+      .map((recipe) => recipe.componentName ?? '')
+      .filter((name) => screen.queryAllByText(name).length > 0);
+
+  it('says so, keeps the day shown, and the next tap asks again', async () => {
+    const store = await openCalendar(willowCreek, breakfast);
+    const shownBefore = todaysDishes(store);
+    expect(shownBefore.length).toBeGreaterThan(0);
+    server().faults.add({ path: '/api/v1/data-locator-webapi/1/meals', status: 503 });
+
+    fireEvent.press(screen.getByTestId('calendar-next-week'));
+    fireEvent.press(day('2025-06-24'));
+    expect(await screen.findByText(failure)).toBeTruthy();
+    await settled();
+    expect(screen.queryByText('Oh snap! No menu available')).toBeNull();
+    expect(dotted()).toEqual(['2025-06-18']);
+    for (const name of shownBefore) expect(screen.queryAllByText(name).length).toBeGreaterThan(0);
+    expect(store.getState().plannerRequestReducer.requestModel).toMatchObject({ startDate: '06/15/2025', endDate: '06/21/2025' });
+
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText(failure)).toBeNull());
+    if (!screen.queryByTestId('strip-day-2025-06-24')) fireEvent.press(screen.getByTestId('calendar-next-week'));
+    fireEvent.press(day('2025-06-24'));
+    await settled();
+    expect(mealsRequests().map((entry) => entry.query.startDate)).toEqual(['06/22/2025', '06/22/2025']);
+    expect(dotted()).toEqual(['2025-06-24']);
+    expect(screen.queryByText(failure)).toBeNull();
+  });
+
+  it('after another meal period was pressed, keeps the one shown', async () => {
+    const store = await openCalendar(willowCreek, breakfast);
+    server().faults.add({ path: '/api/v1/data-locator-webapi/1/meals', status: 503 });
+    fireEvent.press(screen.getByRole('button', { name: 'Snack' }));
+    expect(await screen.findByText(failure)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Breakfast', selected: true })).toBeTruthy();
+    expect(store.getState().plannerRequestReducer.requestModel?.mealPeriodId).toBe(breakfast.id);
+    expect(store.getState().saveMealPeriod.requestModel).toBe('Breakfast');
+  });
+
+  it('sent before the screen opened, says so there, and a tap on a day asks again', async () => {
+    server().faults.add({ path: '/api/v1/data-locator-webapi/1/meals', status: 503, delayMs: 300 });
+    const store = createAppStore();
+    await renderApp(store);
+    store.dispatch(saveSelectedLocation(willowCreek));
+    await act(async () => {
+      await store.dispatch(getMealPeriod(willowCreek, willowCreek.isStandalone));
+    });
+    await keyValueStorage.setItem(storageKeys.isMealCalendar, 'true');
+    const request = buildPlannerRequest(willowCreek, breakfast.id, willowCreek.isStandalone);
+    store.dispatch(savePlannerRequest(request));
+    store.dispatch(saveSelectedMealPeriod(breakfast.name));
+    void store.dispatch(searchMenuPlannerData(request, willowCreek.isStandalone));
+    act(() => push('MealCalendar'));
+    await screen.findByTestId('scene-MealCalendar');
+    layOut();
+    expect(await screen.findByText(failure)).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    await settled();
+    server().log.clear();
+    fireEvent.press(day('2025-06-19'));
+    await settled();
+    expect(mealsRequests().map((entry) => entry.query.startDate)).toEqual(['06/15/2025']);
+    expect(screen.queryByText('Oh snap! No menu available')).toBeNull();
+  });
+});
+
 describe('the date handed back from build-a-meal', () => {
   it('opens on that date without asking when its week is the one asked for, and clears the key', async () => {
     await openCalendar(willowCreek, breakfast, { selectedDate: '06/20/2025' });

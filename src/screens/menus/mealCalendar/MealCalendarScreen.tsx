@@ -5,6 +5,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { latestMenuSearch } from '../../../actions/menuPlannerActions';
 import { push } from '../../../app/navigation/navigationService';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { MenuCalendar, type MonthDirection } from '../../../components/MenuCalendar/MenuCalendar';
@@ -66,6 +67,7 @@ const selectRequest = (state: StoreState) => state.plannerRequestReducer.request
 const selectMealPeriodName = (state: StoreState) => state.saveMealPeriod.requestModel;
 const selectMealPeriods = (state: StoreState) => state.mealPeriodList.mealPeriodList;
 const selectDays = (state: StoreState) => state.buildMealPeriodList;
+const selectFetching = (state: StoreState) => state.menuPlannerReducer.fetching === true;
 const selectBusy = (state: StoreState) => state.menuPlannerReducer.fetching === true || state.ajaxCallStatus;
 const selectMenus = (state: StoreState) => state.multipleMenu.multipleMenuSearch;
 const selectShowMenus = (state: StoreState) => state.displayMultiMenu.displayMultiMenuPopup === true;
@@ -101,6 +103,8 @@ export function MealCalendarScreen({
   const catalogueActions = useBoundActions(mealCalendarCatalogueActions);
   const { later, isMounted } = useScreenTimers();
   const pdfButton = useMenuPdfButtonPlace();
+  // The search that opened the screen may still be under way.
+  const fetchingAtMount = useRef(useSelector(selectFetching));
 
   const [week, setWeek] = useState<CalendarWeek>(() => initialCalendarWeek(clock()));
   const weekRef = useRef(week);
@@ -162,30 +166,64 @@ export function MealCalendarScreen({
     setIsCartOption(isCartOptionFor(now.configurationData, now.request, currentDate));
   }, []);
 
-  const search = useCallback(() => {
-    const now = latest.current;
-    if (now.request) void actions.searchMenuPlannerData(now.request, now.isStandalone);
-  }, [actions]);
-
   // The screen as it was before the latest search sent from here: a menu chooser closed without a
-  // choice brings it back (the days of that answer are still the ones stored).
+  // choice, or a search that got no answer, brings it back (the stored days are still that state's).
   const beforeSearch = useRef<ScreenBeforeSearch | null>(null);
-  const keepScreenBeforeSearch = useCallback(() => {
+  const keepScreenBeforeSearch = useCallback((): ScreenBeforeSearch | null => {
     const stored = latest.current.request;
-    if (!stored) return;
-    beforeSearch.current = { request: requestFieldsOf(stored), week: weekRef.current, mealPeriodName: mealPeriodNameRef.current };
+    beforeSearch.current = stored
+      ? { request: requestFieldsOf(stored), week: weekRef.current, mealPeriodName: mealPeriodNameRef.current }
+      : null;
+    return beforeSearch.current;
   }, []);
+
+  // A search that got no answer leaves the week as not loaded: the next tap asks again.
+  const searchFailed = useRef(false);
+  const [failureMessage, setFailureMessage] = useState('');
+
+  const restoreScreen = useCallback(
+    (before: ScreenBeforeSearch) => {
+      const stored = latest.current.request;
+      if (stored) Object.assign(stored, before.request);
+      setWeek(before.week);
+      flipDate();
+      setSelectedMealPeriodName(before.mealPeriodName);
+      actions.saveSelectedMealPeriod(before.mealPeriodName);
+      const now = latest.current;
+      setIsCartOption(isCartOptionFor(now.configurationData, now.request, before.week.currentDate));
+    },
+    [actions, flipDate],
+  );
+
+  const search = useCallback(
+    (before: ScreenBeforeSearch | null) => {
+      const now = latest.current;
+      if (!now.request) return;
+      void actions.searchMenuPlannerData(now.request, now.isStandalone).then((failure) => {
+        if (!failure) {
+          searchFailed.current = false;
+          return;
+        }
+        if (!isMounted()) return;
+        // Says so, and keeps what was shown before.
+        if (before) restoreScreen(before);
+        else searchFailed.current = true;
+        setFailureMessage(failure.message);
+      });
+    },
+    [actions, isMounted, restoreScreen],
+  );
 
   // A date change: the strip and the viewer follow; the stored request is searched when the plan says so.
   const follow = useCallback(
     (plan: DatePlan) => {
-      if (plan.search) keepScreenBeforeSearch();
+      const before = plan.search ? keepScreenBeforeSearch() : null;
       setWeek({ currentDate: plan.currentDate, startWeek: plan.startWeek, endWeek: plan.endWeek });
       flipDate();
       const stored = latest.current.request;
       if (plan.search && stored) {
         applyWeekSearch(stored, plan.search);
-        search();
+        search(before);
       }
     },
     [flipDate, keepScreenBeforeSearch, search],
@@ -237,6 +275,14 @@ export function MealCalendarScreen({
 
     runCartIconRule(weekRef.current.currentDate);
 
+    if (fetchingAtMount.current) {
+      void latestMenuSearch().then((failure) => {
+        if (!failure || !isMounted()) return;
+        searchFailed.current = true;
+        setFailureMessage(failure.message);
+      });
+    }
+
     return () => {
       subscription.remove();
       stopListening();
@@ -263,7 +309,8 @@ export function MealCalendarScreen({
 
   const onDateSelected = useCallback(
     (day: Dayjs) => {
-      const plan = planDayTap(weekRef.current.startWeek, latest.current.request ?? {}, day);
+      const loadedWeek = searchFailed.current ? '' : weekRef.current.startWeek;
+      const plan = planDayTap(loadedWeek, latest.current.request ?? {}, day);
       follow(latest.current.request ? plan : { ...plan, search: null });
       runCartIconRule(plan.currentDate);
     },
@@ -279,11 +326,11 @@ export function MealCalendarScreen({
     const stored = latest.current.request;
     const name = mealPeriod.mealPeriodName ?? '';
     if (stored) {
-      keepScreenBeforeSearch();
+      const before = keepScreenBeforeSearch();
       stored.menuId = 0;
       stored.mealPeriodId = mealPeriod.mealPeriodId ?? null;
       stored.monthId = (readCalendarDay(weekRef.current.currentDate)?.month() ?? 0) + 1;
-      search();
+      search(before);
     }
     setSelectedMealPeriodName(name);
     runCartIconRule(weekRef.current.currentDate);
@@ -298,7 +345,8 @@ export function MealCalendarScreen({
     if (entry) {
       if (!stored) return;
       stored.menuId = entry.menuId ?? null;
-      search();
+      beforeSearch.current = before;
+      search(before);
       return;
     }
     // Closed without a choice: the screen goes back to what it showed before that search; on
@@ -307,12 +355,7 @@ export function MealCalendarScreen({
       goBack();
       return;
     }
-    Object.assign(stored, before.request);
-    setWeek(before.week);
-    flipDate();
-    setSelectedMealPeriodName(before.mealPeriodName);
-    actions.saveSelectedMealPeriod(before.mealPeriodName);
-    runCartIconRule(before.week.currentDate);
+    restoreScreen(before);
   };
 
   const displayMealPriceAndOtherInfo = (panel: FooterPanel, action?: 'dismiss'): void => {
@@ -415,6 +458,13 @@ export function MealCalendarScreen({
         <MealCalendarOverlay hideMealCalendarOverlay={hideMealCalendarOverlay} updateCheckboxPref={updateCheckboxPref} />
       ) : null}
       <MultiMenuPopup isModal={isMultiMenu} data={multiMenuOptions} toggleModal={chooseMenu} />
+      <ModalPopup
+        isModal={failureMessage !== ''}
+        bodyText={failureMessage}
+        buttonTextArray={['', 'Ok']}
+        toggleModal={() => setFailureMessage('')}
+        onBackdropPress={() => setFailureMessage('')}
+      />
       <ModalPopup isModal={pdf.isAlertPopup} bodyText={pdf.bodyText} buttonTextArray={['', 'Ok']} toggleModal={pdf.closeAlertPopup} />
       <LoadingOverlay visible={busy || pdf.isLoading} />
     </View>

@@ -70,7 +70,29 @@ jest.mock('../src/components/SafeHtml/loadSafeHtmlRenderer', () => ({
   loadSafeHtmlRenderer: () => Promise.resolve(jest.requireActual('../src/components/SafeHtml/SafeHtmlRenderer')),
 }));
 // Requests go through Node's own HTTP build of axios, so that tests can reach the stand-in.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// The requests on their way are counted, for settleAfterEach.js to wait for.
+globalThis.__requestsInFlight = 0;
+jest.mock('axios', () => {
+  const axios = jest.requireActual('axios/dist/node/axios.cjs');
+  const done = () => {
+    globalThis.__requestsInFlight = Math.max(0, globalThis.__requestsInFlight - 1);
+  };
+  axios.interceptors.request.use((config) => {
+    globalThis.__requestsInFlight += 1;
+    return config;
+  });
+  axios.interceptors.response.use(
+    (response) => {
+      done();
+      return response;
+    },
+    (error) => {
+      done();
+      return Promise.reject(error);
+    },
+  );
+  return axios;
+});
 // No screen reader runs under Jest: the helpers are mocks that tests can switch on and watch.
 jest.mock('../src/platform/accessibility', () => {
   const announceForAccessibility = jest.fn();
@@ -98,3 +120,12 @@ jest.mock('../src/app/navigation/lazyScene', () => {
     },
   };
 });
+// The drawer library reaches for React Native's deprecated InteractionManager once per test
+// file; only that one notice is dropped, every other warning is printed.
+const interactionManagerNotice =
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+const printWarning = console.warn;
+console.warn = (...args) => {
+  if (args.length === 1 && args[0] === interactionManagerNotice) return;
+  printWarning(...args);
+};

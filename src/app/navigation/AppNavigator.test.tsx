@@ -68,7 +68,8 @@ describe('the announcements flag', () => {
 describe('navigation service', () => {
   beforeEach(async () => {
     await renderRouter();
-    act(() => {
+    // Async: the scenes read storage as they open.
+    await act(async () => {
       push('LocationSearch');
       push('MealPeriod', { navigationRoute: 'locationSearch' });
       push('MealCalendar');

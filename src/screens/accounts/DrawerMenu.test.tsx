@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -175,11 +175,12 @@ describe('for a signed-in user', () => {
   it('moves the badge to a profile the store selects, but not to one without a location', async () => {
     const { store } = await signedIn();
     await showDrawer();
-    act(() => {
+    // Async: the drawer reads the stored session again after each update.
+    await act(async () => {
       store.dispatch({ type: 'SELECTED_PROFILE', responseModel: { id: 9002, locationId: 2001, name: 'Leo' } });
     });
     expect(within(menu().getByTestId('drawer-profile-9002')).getByTestId('drawer-selected-badge')).toBeTruthy();
-    act(() => {
+    await act(async () => {
       store.dispatch({ type: 'SELECTED_PROFILE', responseModel: { id: 9003, locationId: 0, name: 'Ava' } });
     });
     expect(within(menu().getByTestId('drawer-profile-9002')).getByTestId('drawer-selected-badge')).toBeTruthy();
@@ -247,7 +248,8 @@ describe('for a signed-in user', () => {
     expect(openUrl).not.toHaveBeenCalled();
 
     fireEvent.press(menu().getByRole('link', { name: 'Delete Account' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+    // Async: closing the question updates the drawer, which then reads the stored session again.
+    await fireEventAsync.press(await screen.findByRole('button', { name: 'Yes' }));
     expect(openUrl).toHaveBeenCalledWith(
       `mailto:${settings.SUPPORT_MAIL}?subject=Account%20Deletion%20Request` +
         '&body=Hi%20Support%20Team%2C%20Please%20delete%20my%20account%20parent%40example.com%20from%20QZ%20Dorvanta.',

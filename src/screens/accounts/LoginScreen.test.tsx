@@ -285,7 +285,14 @@ describe('the hardware back button', () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     // As the platform does: the most recently added handler first, until one handles the press.
-    const press = () => [...handlers].reverse().some((handler) => handler() === true);
+    // Inside act: a handler may pop a scene.
+    const press = () => {
+      let handled = false;
+      act(() => {
+        handled = [...handlers].reverse().some((handler) => handler() === true);
+      });
+      return handled;
+    };
 
     expect(press()).toBe(true);
     expect(exitApp).toHaveBeenCalledTimes(1);

@@ -310,8 +310,8 @@ describe('the announcements', () => {
     server().faults.add({ path: summaryPath, delayMs: 600 });
     const store = await openMealPeriods(willowCreek);
     await waitFor(() => expect(logged(summaryPath).length + server().faults.list().length).toBeGreaterThan(0));
-    store.dispatch(saveSelectedLocation(cedarHall));
     await act(async () => {
+      store.dispatch(saveSelectedLocation(cedarHall));
       await store.dispatch(getMealPeriod(cedarHall, true));
     });
     const shown = within(await popup());

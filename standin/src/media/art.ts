@@ -55,10 +55,12 @@ export function drawPicture(size: number, layers: readonly Layer[]): Buffer {
           const y = (py + (sy + 0.5) / samples) / size;
           for (let i = layers.length - 1; i >= 0; i -= 1) {
             if (layers[i].inside(x, y)) {
-              const [lr, lg, lb] = layers[i].colour;
-              r += lr;
-              g += lg;
-              b += lb;
+              // Indexed, not destructured: the test build turns destructuring into a helper call,
+              // which here runs for every sample and made a picture take seconds.
+              const colour = layers[i].colour;
+              r += colour[0];
+              g += colour[1];
+              b += colour[2];
               covered += 1;
               break;
             }

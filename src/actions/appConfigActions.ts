@@ -2,7 +2,7 @@ import type { MetadataActionType } from '../constants/appConstants';
 import { storageKeys } from '../constants/storageKeys';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { getAllAppUserConsent, getMetadataAPI } from '../services/applicationDataService';
-import { anonymousToken } from '../services/tokens/anonymousTokenActions';
+import { anonymousToken } from './anonymousTokenActions';
 import { readTokenContext } from '../services/tokens/tokenContextStorage';
 import { actionTypes } from '../store/actionTypes';
 import type { ActionOf } from '../store/appAction';

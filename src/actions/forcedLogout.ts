@@ -4,19 +4,32 @@ import { storageKeys } from '../constants/storageKeys';
 import { showAlert } from '../platform/alert';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { failedRequestStatus } from '../services/apiFailure';
-import { anonymousToken } from '../services/tokens/anonymousTokenActions';
+import { anonymousToken } from './anonymousTokenActions';
 import { removeTokenContext } from '../services/tokens/tokenContextStorage';
 import { actionTypes } from '../store/actionTypes';
 import type { AppDispatch, AppThunk } from '../store/types';
 import { ajaxCallError } from './ajaxCallActions';
 import { enableEditModeAction } from './onlineOrderingPlainActions';
 
-function signOutEverywhere(dispatch: AppDispatch): void {
-  // Nobody waits for the new guest token; a failure leaves the app without one until the next try.
+/** Announcements show again for whoever signs in next. */
+export function showAnnouncementsAgain(): void {
+  void keyValueStorage.setItem(storageKeys.isSplashScreenVisible, 'true').catch(() => undefined);
+}
+
+/**
+ * What every sign-out starts the guest's session with: a new guest token
+ * (nobody waits for it; a failure leaves the app without one until the next
+ * try) and edit mode off.
+ */
+export function startGuestSession(dispatch: AppDispatch): void {
   dispatch(anonymousToken()).catch(() => undefined);
   dispatch(enableEditModeAction({ isEditModeEnable: false }));
+}
+
+function signOutEverywhere(dispatch: AppDispatch): void {
+  startGuestSession(dispatch);
   void removeTokenContext().catch(() => undefined);
-  void keyValueStorage.setItem(storageKeys.isSplashScreenVisible, 'true').catch(() => undefined);
+  showAnnouncementsAgain();
   dispatch({ type: actionTypes.LOGOUT });
   reset('Login');
 }

@@ -10,7 +10,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { apiEndpoints, fillPathParams } from '../services/apiEndpoints';
 import { loggedHeader, storedTokenContext, waitFor } from '../testSupport/standinHarness';
-import { anonymousToken } from '../services/tokens/anonymousTokenActions';
+import { anonymousToken } from './anonymousTokenActions';
 import { createSecureRequest, createUserModel } from '../services/tokens/secureRequestModel';
 import type { ApplicationAccessTokenContext } from '../services/tokens/tokenContextStorage';
 import { demoPassword, parent } from '../testSupport/sessions';

@@ -10,7 +10,7 @@ import { userProfilesFromWire } from '../models/UserProfileRecord';
 import { isWireRecord, type WireRecord } from '../models/wire';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import type { ApiReply } from '../services/apiFailure';
-import { anonymousToken } from '../services/tokens/anonymousTokenActions';
+import { anonymousToken } from './anonymousTokenActions';
 import {
   removeTokenContext,
   writeTokenContext,

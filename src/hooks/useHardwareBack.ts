@@ -13,14 +13,23 @@ export type HardwareBackOptions = {
    * the first scene's), so that it is asked before the router's.
    */
   afterRouter?: boolean;
+  /** `onBack` is asked even while its screen is not the focused one (told so), to decide for the app. */
+  alsoWhenHidden?: boolean;
 };
+
+/** Whether the asking screen is the focused one; `onBack` gives false to let the press pass on. */
+export type BackPress = { focused: boolean };
 
 /**
  * Takes the hardware back button and answers it with `onBack`, only while the
  * screen is the focused one: a screen left beneath the top of a stack lets the
- * press pass on. A view drawn outside any navigator counts as focused.
+ * press pass on, and so does an `onBack` that gives false. A view drawn outside
+ * any navigator counts as focused.
  */
-export function useHardwareBack(onBack: () => void, { afterRouter = false }: HardwareBackOptions = {}): void {
+export function useHardwareBack(
+  onBack: (press: BackPress) => boolean | void,
+  { afterRouter = false, alsoWhenHidden = false }: HardwareBackOptions = {},
+): void {
   const navigation = useContext(NavigationContext ?? noNavigator);
   const latest = useRef(onBack);
   useEffect(() => {
@@ -30,9 +39,9 @@ export function useHardwareBack(onBack: () => void, { afterRouter = false }: Har
     let subscription: { remove: () => void } | undefined;
     const add = () => {
       subscription = hardwareBack.addListener(() => {
-        if (navigation && !navigation.isFocused()) return false;
-        latest.current();
-        return true;
+        const focused = !navigation || navigation.isFocused();
+        if (!focused && !alsoWhenHidden) return false;
+        return latest.current({ focused }) !== false;
       });
     };
     const deferred = afterRouter ? setTimeout(add, 0) : undefined;
@@ -41,7 +50,7 @@ export function useHardwareBack(onBack: () => void, { afterRouter = false }: Har
       clearTimeout(deferred);
       subscription?.remove();
     };
-  }, [navigation, afterRouter]);
+  }, [navigation, afterRouter, alsoWhenHidden]);
 }
 
 /** Closes the app (Android); on the web, leaves the app's page. */

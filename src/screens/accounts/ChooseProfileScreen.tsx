@@ -4,15 +4,17 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { currentScene, pop } from '../../app/navigation/navigationService';
+import { readStoredSession } from '../../actions/tokenContextActions';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { CartConflictModal } from '../../components/CartConflictModal';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ModalPopup } from '../../components/ModalPopup';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppMessages } from '../../constants/appMessages';
-import { focusOnView, isScreenReaderEnabled } from '../../platform/accessibility';
-import { readTokenContext } from '../../services/tokens/tokenContextStorage';
+import { useBoundActions } from '../../hooks/useBoundActions';
+import { useFirstSceneBack } from '../../hooks/useFirstSceneBack';
+import { useOpeningFocus } from '../../hooks/useOpeningFocus';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
 import type { StoreState } from '../../store/types';
 import { AppStyles } from '../../theme/AppStyles';
 import { Colors } from '../../theme/Colors';
@@ -22,9 +24,8 @@ import { heightPercentageToDP as hp } from '../../theme/sizeHelpers';
 import { ProfileGrid } from './ProfileGrid';
 import { useForcedUpdatePopup } from './useForcedUpdatePopup';
 import { useProfileChooser } from './useProfileChooser';
-import { useScreenTimers } from '../../hooks/useScreenTimers';
-import { hardwareBack } from '../../platform/hardwareBack';
 
+const sessionActions = { readStoredSession };
 const { mealBuild } = AppMessages;
 const title = AppMessages.selectProfile.chooseAProfile;
 const titleFocusMs = 400;
@@ -40,52 +41,35 @@ export function ChooseProfileScreen(): React.JSX.Element {
   const route = useRoute<RouteProp<RootStackParamList, 'ChooseProfileScreen'>>();
   const navigationRoute = route.params?.navigationRoute;
   const configuration = useSelector(selectConfiguration);
-  const { later, isMounted } = useScreenTimers();
+  const { isMounted } = useScreenTimers();
+  const session = useBoundActions(sessionActions);
   const chooser = useProfileChooser(isMounted);
   const { isForceUpdateModal, onUpdate } = useForcedUpdatePopup(configuration);
   const titleRef = useRef<View>(null);
 
-  // Once, when the screen is created: hardware back, the stored session and its profiles, avatars, reader focus.
+  useFirstSceneBack();
+  useOpeningFocus({ steps: [{ atMs: titleFocusMs, focus: titleRef }] });
+
+  // Once, when the screen is created: the stored session and its profiles, and the avatars.
   const firstShow = useRef({ navigationRoute, chooser });
   useEffect(() => {
     const { actions, getUserProfileData } = firstShow.current.chooser;
-    let back: { remove: () => void } | undefined;
-    // Added after the router's own handler, so that this one is asked first.
-    const addBack = setTimeout(() => {
-      back = hardwareBack.addListener(() => {
-        const scene = currentScene();
-        if (scene === 'Login' || scene === 'ChooseProfileScreen') hardwareBack.exitApp();
-        else pop();
-        return true;
-      });
-    }, 0);
-    void readTokenContext()
-      .catch(() => null)
-      .then((context) => {
-        if (!context || !isMounted()) return;
-        // Sign-in has just filled the service token itself.
-        if (firstShow.current.navigationRoute !== 'signin') actions.serviceTokenSuccessDispatch(context);
-        void getUserProfileData(context);
-      });
-    void actions.getAvatarIcon();
-    void isScreenReaderEnabled().then((on) => {
-      if (on) later(() => focusOnView(titleRef.current), titleFocusMs);
+    void session.readStoredSession().then((context) => {
+      if (!context || !isMounted()) return;
+      // Sign-in has just filled the service token itself.
+      if (firstShow.current.navigationRoute !== 'signin') actions.serviceTokenSuccessDispatch(context);
+      void getUserProfileData(context);
     });
-    return () => {
-      clearTimeout(addBack);
-      back?.remove();
-    };
-  }, [isMounted, later]);
+    void actions.getAvatarIcon();
+  }, [isMounted, session]);
 
   const onDeleteAnswer = (answer: 'yes' | 'no'): void => {
     const tile = chooser.deletionCandidate;
     chooser.setDeletionCandidate(null);
     if (answer !== 'yes' || !tile) return;
-    void readTokenContext()
-      .catch(() => null)
-      .then((context) => {
-        if (context) void chooser.deleteProfile(tile, context);
-      });
+    void session.readStoredSession().then((context) => {
+      if (context) void chooser.deleteProfile(tile, context);
+    });
   };
 
   return (

@@ -11,7 +11,6 @@ import { AppConstants } from '../../constants/appConstants';
 import { AppMessages } from '../../constants/appMessages';
 import { wireEntries } from '../../models/wire';
 import type { UserProfileRecord } from '../../models/UserProfileRecord';
-import { focusOnView, isScreenReaderEnabled } from '../../platform/accessibility';
 import { installedAppVersion } from '../../platform/appVersion';
 import { useClosedPanel } from '../../platform/closedPanel';
 import { switchRole } from '../../platform/controlState';
@@ -26,7 +25,7 @@ import { ProfileStrip } from './drawer/ProfileStrip';
 import { useDrawerActions } from './drawer/useDrawerActions';
 import { useDrawerSession } from './drawer/useDrawerSession';
 import { addProfileTile, setDrawerProfileData } from './ProfileViewModel';
-import { useScreenTimers } from '../../hooks/useScreenTimers';
+import { useFocusPlan } from '../../hooks/useFocusPlan';
 
 const menu = AppMessages.hamburgerMenu;
 const { role, label } = AppMessages.accessibility;
@@ -52,7 +51,7 @@ export function DrawerMenu(props: DrawerContentComponentProps): React.JSX.Elemen
   const isDrawerOpen = useDrawerStatus() === 'open';
   const session = useDrawerSession();
   const drawer = useDrawerActions(session.setAnnouncement);
-  const { later } = useScreenTimers();
+  const play = useFocusPlan();
   const profiles = useSelector(selectProfiles);
   const selectedProfile = useSelector(selectSelectedProfile);
   const ajaxCallStatus = useSelector(selectBusy);
@@ -79,10 +78,8 @@ export function DrawerMenu(props: DrawerContentComponentProps): React.JSX.Elemen
     if (!isDrawerOpen) return;
     const delay = openAtCreation.current ? focusWhenOpenAtCreationMs : focusOnOpenMs;
     openAtCreation.current = false;
-    void isScreenReaderEnabled().then((on) => {
-      if (on) later(() => focusOnView(manageProfileRef.current), delay);
-    });
-  }, [isDrawerOpen, later]);
+    play({ steps: [{ atMs: delay, focus: manageProfileRef }] });
+  }, [isDrawerOpen, play]);
 
   const { isSignedIn } = session;
   const isBlocked = (AppConstants.blockedScreen as readonly string[]).includes(shownScene(props) ?? '');

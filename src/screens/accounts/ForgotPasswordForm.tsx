@@ -1,18 +1,17 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, Platform, StyleSheet, Text, View, type TextInput } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { Image, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { InputField } from '../../components/InputField';
 import { RoundedButton } from '../../components/RoundedButton';
 import { useFocusChain } from '../../components/useFocusChain';
 import type { ErrorMap } from '../../components/validation/validationTypes';
 import { AppMessages } from '../../constants/appMessages';
-import { announceForAccessibility, focusOnView, isScreenReaderEnabled } from '../../platform/accessibility';
+import { errorReadOutPlan, useErrorReadOut } from '../../hooks/useErrorReadOut';
 import { AppStyles } from '../../theme/AppStyles';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { moderateScale } from '../../theme/sizeHelpers';
-import { useScreenTimers } from '../../hooks/useScreenTimers';
 
 export type PasswordResetModel = { deviceType: string; email: string };
 
@@ -42,7 +41,6 @@ export function ForgotPasswordForm({
   headerRef,
 }: ForgotPasswordFormProps): React.JSX.Element {
   const { setRef, handleSubmitAction } = useFocusChain();
-  const { later } = useScreenTimers();
   const emailInput = useRef<TextInput | null>(null);
   const emailRef = useCallback(
     (input: TextInput | null) => {
@@ -52,28 +50,19 @@ export function ForgotPasswordForm({
     [setRef],
   );
 
-  const shownSummary = useRef(errors.summaryMessage);
-  useEffect(() => {
-    const summary = errors.summaryMessage;
-    if (summary === shownSummary.current) return;
-    shownSummary.current = summary;
+  // Read out the e-mail's error each time the summary turns to a new text.
+  useErrorReadOut(errors.summaryMessage, () => {
     const emailError = errors.email;
-    if (!summary || typeof emailError !== 'string' || emailError === '') return;
-    if (Platform.OS === 'ios') {
-      void isScreenReaderEnabled().then((on) => {
-        if (!on) return;
-        later(() => {
-          announceForAccessibility(emailError);
-          later(() => focusOnView(emailInput.current), iosFocusAfterSpeechMs);
-        }, iosSpeakDelayMs);
-      });
-    } else {
-      later(() => {
-        announceForAccessibility(emailError);
-        handleSubmitAction('email');
-      }, androidSpeakDelayMs);
-    }
-  }, [errors, later, handleSubmitAction]);
+    if (typeof emailError !== 'string' || emailError === '') return null;
+    return errorReadOutPlan({
+      message: emailError,
+      readerFocus: () => emailInput.current,
+      focusField: () => handleSubmitAction('email'),
+      iosSpeakMs: iosSpeakDelayMs,
+      iosFocusAfterMs: iosFocusAfterSpeechMs,
+      otherMs: androidSpeakDelayMs,
+    });
+  });
 
   return (
     <View style={styles.form}>

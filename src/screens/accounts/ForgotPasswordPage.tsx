@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View, type Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,15 +13,15 @@ import { validateModelEntityRule } from '../../components/validation/validateMod
 import { validateModelEntries } from '../../components/validation/validateModelEntries';
 import type { ErrorMap } from '../../components/validation/validationTypes';
 import { AppMessages } from '../../constants/appMessages';
-import { announceForAccessibility, focusOnView, isScreenReaderEnabled } from '../../platform/accessibility';
+import { useBoundActions } from '../../hooks/useBoundActions';
+import { useOpeningFocus } from '../../hooks/useOpeningFocus';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { moderateScale } from '../../theme/sizeHelpers';
 import { ForgotPasswordForm, type PasswordResetModel } from './ForgotPasswordForm';
 import { refusalMessage } from './refusalMessage';
-import { useBoundActions } from '../../hooks/useBoundActions';
-import { useScreenTimers } from '../../hooks/useScreenTimers';
 
 type Popup = { isVisible: boolean; bodyText: string; outcome: 'success' | 'error' };
 
@@ -35,7 +35,7 @@ const cancelFocusMs = 3000;
 /** Asks the users service to mail a new password; always ends on the sign-in scene. */
 export function ForgotPasswordPage(): React.JSX.Element {
   const actions = useBoundActions(userActions);
-  const { later, isMounted } = useScreenTimers();
+  const { isMounted } = useScreenTimers();
   const [model, setModel] = useState<PasswordResetModel>({ deviceType: '', email: '' });
   const [errors, setErrors] = useState<ErrorMap>({ summaryMessage: '' });
   const [popup, setPopup] = useState<Popup>({ isVisible: false, bodyText: '', outcome: 'error' });
@@ -46,16 +46,13 @@ export function ForgotPasswordPage(): React.JSX.Element {
   const headerRef = useRef<Text>(null);
   const cancelRef = useRef<Text | null>(null);
 
-  useEffect(() => {
-    void isScreenReaderEnabled().then((on) => {
-      if (!on) return;
-      later(() => {
-        announceForAccessibility('');
-        later(() => focusOnView(headerRef.current), headerFocusMs);
-        later(() => focusOnView(cancelRef.current), cancelFocusMs);
-      }, announceDelayMs);
-    });
-  }, [later]);
+  useOpeningFocus({
+    steps: [
+      { atMs: announceDelayMs, announce: '' },
+      { atMs: announceDelayMs + headerFocusMs, focus: headerRef },
+      { atMs: announceDelayMs + cancelFocusMs, focus: cancelRef },
+    ],
+  });
 
   const handleOnChange = useCallback((name: string, text: string) => {
     const next = { ...current.current, [name]: text };

@@ -7,6 +7,7 @@ import { useSelector, useStore } from 'react-redux';
 import { setHeaderTitleName, setSelectedLocationName } from '../../actions/headerTitlePlainActions';
 import { locationActions } from '../../actions/locationActions';
 import { mealPeriodActions } from '../../actions/mealPeriodActions';
+import { readStoredSession } from '../../actions/tokenContextActions';
 import { push, reset } from '../../app/navigation/navigationService';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -17,8 +18,9 @@ import { LocationViewModel, type LocationInput } from '../../models/LocationView
 import { MealPeriodRequestViewModel } from '../../models/MealPeriodRequestViewModel';
 import { SearchLocationRequestViewModel } from '../../models/SearchLocationRequestViewModel';
 import { wireEntries } from '../../models/wire';
-import { announceForAccessibility, focusOnView, isScreenReaderEnabled } from '../../platform/accessibility';
-import { readTokenContext } from '../../services/tokens/tokenContextStorage';
+import { useBoundActions } from '../../hooks/useBoundActions';
+import { useFocusPlan } from '../../hooks/useFocusPlan';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
 import type { StoreState } from '../../store/types';
 import { AppStyles } from '../../theme/AppStyles';
 import { Colors } from '../../theme/Colors';
@@ -27,10 +29,9 @@ import { Images } from '../../theme/Images';
 import { moderateScale } from '../../theme/sizeHelpers';
 import { LocationResultRow } from './LocationResultRow';
 import { savedSearchToRun, searchRequestFrom } from './savedLocationSearch';
-import { useBoundActions } from '../../hooks/useBoundActions';
-import { useScreenTimers } from '../../hooks/useScreenTimers';
 
 const headerTitleActions = { setHeaderTitleName, setSelectedLocationName };
+const sessionActions = { readStoredSession };
 
 const { locationSearch, accessibility } = AppMessages;
 const announceDelayMs = 200;
@@ -50,7 +51,9 @@ export function LocationSearchScreen(): React.JSX.Element {
   const setTitleAction = useBoundActions(headerTitleActions);
   const savedSearch = useSelector(selectSavedSearch);
   const ajaxCallStatus = useSelector(selectBusy);
-  const { later, isMounted } = useScreenTimers();
+  const { isMounted } = useScreenTimers();
+  const play = useFocusPlan();
+  const session = useBoundActions(sessionActions);
   const { setRef, handleSubmitAction } = useFocusChain();
 
   const [request, setRequest] = useState(() => searchRequestFrom(savedSearch));
@@ -73,15 +76,17 @@ export function LocationSearchScreen(): React.JSX.Element {
   }, [savedText, store]);
 
   const readerFocusAfterAnswer = useCallback(() => {
-    void isScreenReaderEnabled().then((on) => {
-      if (!on) return;
-      later(() => {
-        if (!isShown.current) return;
-        announceForAccessibility('');
-        focusOnView(firstRowRef.current ?? noDataRef.current);
-      }, announceDelayMs);
+    play({
+      steps: [
+        {
+          atMs: announceDelayMs,
+          announce: '',
+          focus: () => firstRowRef.current ?? noDataRef.current,
+          skipIf: () => !isShown.current,
+        },
+      ],
     });
-  }, [later]);
+  }, [play]);
 
   const handleSearchLocationAPICall = useCallback(
     (searchRequest: SearchLocationRequestViewModel) => {
@@ -100,15 +105,12 @@ export function LocationSearchScreen(): React.JSX.Element {
     useCallback(() => {
       isShown.current = true;
       locationAction.selectedLocation(new LocationViewModel());
-      void isScreenReaderEnabled().then((on) => {
-        if (!on) return;
-        later(() => {
-          if (!isShown.current) return;
-          announceForAccessibility('');
-          later(() => {
-            if (isShown.current) focusOnView(titleTextRef.current);
-          }, titleFocusMs);
-        }, announceDelayMs);
+      // Stopped when the screen is left.
+      const stopFocus = play({
+        steps: [
+          { atMs: announceDelayMs, announce: '' },
+          { atMs: announceDelayMs + titleFocusMs, focus: titleTextRef },
+        ],
       });
       const toRun = savedSearchToRun(store.getState().saveLocationSearchReducer);
       if (toRun) {
@@ -117,8 +119,9 @@ export function LocationSearchScreen(): React.JSX.Element {
       }
       return () => {
         isShown.current = false;
+        stopFocus();
       };
-    }, [locationAction, later, store, handleSearchLocationAPICall]),
+    }, [locationAction, play, store, handleSearchLocationAPICall]),
   );
 
   const onIconPress = (term: string): void => {
@@ -156,12 +159,10 @@ export function LocationSearchScreen(): React.JSX.Element {
   };
 
   const onBackButtonPress = (): void => {
-    void readTokenContext()
-      .catch(() => null)
-      .then((context) => {
-        if (context?.isAuthenticated === true) push('ChooseProfileScreen');
-        else reset('Login');
-      });
+    void session.readStoredSession().then((context) => {
+      if (context?.isAuthenticated === true) push('ChooseProfileScreen');
+      else reset('Login');
+    });
   };
 
   const renderRow = ({ item, index }: { item: LocationInput; index: number }) => {

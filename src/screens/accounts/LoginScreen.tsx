@@ -3,7 +3,7 @@ import { Image, ImageBackground, Keyboard, Platform, Text, View } from 'react-na
 import { useSelector, useStore } from 'react-redux';
 
 import { userActions } from '../../actions/userActions';
-import { currentScene, pop, push } from '../../app/navigation/navigationService';
+import { push } from '../../app/navigation/navigationService';
 import { FormScrollView } from '../../components/FormScrollView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ModalPopup } from '../../components/ModalPopup';
@@ -14,7 +14,11 @@ import { validateModelEntries } from '../../components/validation/validateModelE
 import type { ErrorMap } from '../../components/validation/validationTypes';
 import { settings } from '../../config/settings';
 import { AppMessages } from '../../constants/appMessages';
-import { announceForAccessibility, focusOnView, isScreenReaderEnabled } from '../../platform/accessibility';
+import { useBoundActions } from '../../hooks/useBoundActions';
+import { useFirstSceneBack } from '../../hooks/useFirstSceneBack';
+import { useOpeningFocus } from '../../hooks/useOpeningFocus';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
+import { announceForAccessibility } from '../../platform/accessibility';
 import { installedAppVersion } from '../../platform/appVersion';
 import { openUrlIfPossible } from '../../platform/linking';
 import { forcedUpdateCheck } from '../../rules/forcedUpdate';
@@ -23,9 +27,6 @@ import { Images } from '../../theme/Images';
 import { LoginScreenStyles as styles } from './LoginScreenStyles';
 import { SignInForm, type SignInModel } from './SignInForm';
 import { failureMessage } from './failureMessage';
-import { useBoundActions } from '../../hooks/useBoundActions';
-import { useScreenTimers } from '../../hooks/useScreenTimers';
-import { hardwareBack } from '../../platform/hardwareBack';
 
 const { accessibility } = AppMessages;
 const updateButtons = ['Update'] as const;
@@ -67,31 +68,18 @@ export function LoginScreen(): React.JSX.Element {
     setSignInModel(next);
   };
 
-  // Mounted: hardware back, keyboard state, and the reader focus on the logo.
+  useFirstSceneBack();
+  useOpeningFocus({ steps: [{ atMs: logoFocusMs, focus: logoRef }] });
+
+  // Mounted: the keyboard state.
   useEffect(() => {
-    let back: { remove: () => void } | undefined;
-    // Added once the router has added its own handler (its effect runs after this screen's),
-    // so that this one is asked before the router's.
-    const addBack = setTimeout(() => {
-      back = hardwareBack.addListener(() => {
-        const scene = currentScene();
-        if (scene === 'Login' || scene === 'ChooseProfileScreen') hardwareBack.exitApp();
-        else pop();
-        return true;
-      });
-    }, 0);
     const shown = Keyboard.addListener('keyboardDidShow', () => setIsKeyboardEnabled(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setIsKeyboardEnabled(false));
-    void isScreenReaderEnabled().then((on) => {
-      if (on) later(() => focusOnView(logoRef.current), logoFocusMs);
-    });
     return () => {
-      clearTimeout(addBack);
-      back?.remove();
       shown.remove();
       hidden.remove();
     };
-  }, [later]);
+  }, []);
 
   // A new configuration list is checked again a moment later, against the list then stored.
   const firstConfiguration = useRef(configuration);

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { UserProfileRecord } from '../../models/UserProfileRecord';
-import { apiEndpoints } from '../../services/apiEndpoints';
+import { avatarsFolder } from '../../models/avatarPictureAddress';
 import { Images } from '../../theme/Images';
 
 /** A tile's picture: an address, or one of the app's pictures. */
@@ -45,7 +45,7 @@ export function commaSeparatedIds(text: string | null | undefined): number[] {
 
 function avatarAddress(imageUrl: string | null | undefined): string {
   return typeof imageUrl === 'string' && imageUrl !== ''
-    ? `${apiEndpoints.APPLICATION_USER_DATA}/avatars/${imageUrl}`
+    ? `${avatarsFolder()}/${imageUrl}`
     : '';
 }
 

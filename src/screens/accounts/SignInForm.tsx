@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, View, type TextInput } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, View, type TextInput } from 'react-native';
 
 import { InputField } from '../../components/InputField';
 import { RoundedButton } from '../../components/RoundedButton';
@@ -7,13 +7,12 @@ import { TextLink } from '../../components/TextLink';
 import { useFocusChain } from '../../components/useFocusChain';
 import type { ErrorMap } from '../../components/validation/validationTypes';
 import { AppMessages } from '../../constants/appMessages';
-import { announceForAccessibility, focusOnView, isScreenReaderEnabled } from '../../platform/accessibility';
+import { errorReadOutPlan, useErrorReadOut } from '../../hooks/useErrorReadOut';
 import { AppStyles } from '../../theme/AppStyles';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { SignInFormStyles as styles } from './SignInFormStyles';
 import { spokenSignInError } from './spokenSignInError';
-import { useScreenTimers } from '../../hooks/useScreenTimers';
 
 export type SignInModel = { email: string; password: string };
 
@@ -47,7 +46,6 @@ export function SignInForm({
 }: SignInFormProps): React.JSX.Element {
   const [isPasswordHidden, setIsPasswordHidden] = useState(true);
   const { setRef, handleSubmitAction } = useFocusChain();
-  const { later } = useScreenTimers();
   const inputs = useRef<Record<string, TextInput | null>>({});
 
   const emailRef = useCallback(
@@ -66,29 +64,18 @@ export function SignInForm({
   );
 
   // Read out the first field error each time the summary turns to a new text.
-  const shownSummary = useRef(errors.summaryMessage);
-  useEffect(() => {
-    const summary = errors.summaryMessage;
-    if (summary === shownSummary.current) return;
-    shownSummary.current = summary;
-    if (!summary) return;
+  useErrorReadOut(errors.summaryMessage, () => {
     const spoken = spokenSignInError(errors);
-    if (!spoken) return;
-    if (Platform.OS === 'ios') {
-      void isScreenReaderEnabled().then((on) => {
-        if (!on) return;
-        later(() => {
-          announceForAccessibility(spoken.message);
-          later(() => focusOnView(inputs.current[spoken.field]), spoken.readingMs);
-        }, iosSpeakDelayMs);
-      });
-    } else {
-      later(() => {
-        announceForAccessibility(spoken.message);
-        handleSubmitAction(spoken.field);
-      }, androidSpeakDelayMs);
-    }
-  }, [errors, later, handleSubmitAction]);
+    if (!spoken) return null;
+    return errorReadOutPlan({
+      message: spoken.message,
+      readerFocus: () => inputs.current[spoken.field],
+      focusField: () => handleSubmitAction(spoken.field),
+      iosSpeakMs: iosSpeakDelayMs,
+      iosFocusAfterMs: spoken.readingMs,
+      otherMs: androidSpeakDelayMs,
+    });
+  });
 
   return (
     <View style={styles.form}>

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { exitApp } from '../../hooks/useHardwareBack';
 import { installedAppVersion } from '../../platform/appVersion';
 import { openUrlIfPossible } from '../../platform/linking';
 import { forcedUpdateCheck, type ConfigurationEntry, type ForcedUpdateCheck } from '../../rules/forcedUpdate';
-import { hardwareBack } from '../../platform/hardwareBack';
 
 type Configuration = readonly ConfigurationEntry[] | undefined;
 
@@ -34,7 +34,7 @@ export function useForcedUpdatePopup(configuration: Configuration): {
   const onUpdate = useCallback(() => {
     setIsForceUpdateModal(false);
     const address = Platform.OS === 'ios' ? check.iOSStoreURL : check.androidStoreURL;
-    const leave = () => hardwareBack.exitApp();
+    const leave = () => exitApp();
     if (address) void openUrlIfPossible(address).finally(leave);
     else leave();
   }, [check]);

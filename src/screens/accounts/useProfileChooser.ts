@@ -1,43 +1,28 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { allergenActions } from '../../actions/allergenActions';
-import { setHeaderTitleName, setSelectedLocationName } from '../../actions/headerTitlePlainActions';
-import { locationActions } from '../../actions/locationActions';
-import { mealPeriodActions } from '../../actions/mealPeriodActions';
 import { onlineOrderingActions } from '../../actions/onlineOrderingActions';
+import { openProfile } from '../../actions/openProfile';
 import { userActions } from '../../actions/userActions';
 import { push } from '../../app/navigation/navigationService';
 import { AppMessages } from '../../constants/appMessages';
 import { storageKeys } from '../../constants/storageKeys';
-import { AllergenRequestViewModel } from '../../models/ListRequestViewModels';
-import type { LocationInput } from '../../models/LocationViewModel';
-import { MealPeriodRequestViewModel } from '../../models/MealPeriodRequestViewModel';
 import type { SelectedProfileContext } from '../../models/SelectedProfileContext';
-import { SearchLocationRequestViewModel } from '../../models/SearchLocationRequestViewModel';
 import type { UserProfileRecord } from '../../models/UserProfileRecord';
-import { isWireRecord, wireEntries } from '../../models/wire';
+import { wireEntries } from '../../models/wire';
+import { readStorageFlag } from '../../hooks/storageFlags';
+import { useBoundActions } from '../../hooks/useBoundActions';
 import { showAlert } from '../../platform/alert';
-import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { ApplicationAccessTokenContext } from '../../services/tokens/tokenContextStorage';
 import type { StoreState } from '../../store/types';
 import { selectedProfileId, type SelectedProfile } from './ProfileGrid';
 import { addProfileTile, setProfileData, type ProfileViewModel } from './ProfileViewModel';
 import type { TileAction } from './tileActions';
-import { useBoundActions } from '../../hooks/useBoundActions';
 
-const headerTitleActions = { setHeaderTitleName, setSelectedLocationName };
+const chooserSessionActions = { openProfile };
 
 /** The wizard, opened from here, comes back to the profile chooser. */
 const wizardRoute = 'chooseProfileScreen';
-
-function requestFor(profile: { accountId?: number | null; locationId?: number | null; tenantId?: number | null }) {
-  return new MealPeriodRequestViewModel({
-    accountId: profile.accountId ?? null,
-    locationId: profile.locationId ?? null,
-    tenantId: profile.tenantId ?? null,
-  });
-}
 
 /** The store's selected profile counts as an earlier choice only when it names an account. */
 export function initialSelection(stored: SelectedProfileContext): SelectedProfile | null {
@@ -55,11 +40,8 @@ function editWizardParams(previousSelection: SelectedProfileContext | undefined)
 export function useProfileChooser(isMounted: () => boolean) {
   const store = useStore<StoreState>();
   const actions = useBoundActions(userActions);
-  const locationAction = useBoundActions(locationActions);
-  const allergenAction = useBoundActions(allergenActions);
-  const mealPeriodAction = useBoundActions(mealPeriodActions);
   const onlineOrderingAction = useBoundActions(onlineOrderingActions);
-  const setTitleAction = useBoundActions(headerTitleActions);
+  const sessionActions = useBoundActions(chooserSessionActions);
 
   const [tiles, setTiles] = useState<ProfileViewModel[]>([]);
   const [redraw, setRedraw] = useState(0);
@@ -90,65 +72,39 @@ export function useProfileChooser(isMounted: () => boolean) {
   }, []);
 
   const getLocationDetailsById = useCallback(
-    (request: MealPeriodRequestViewModel, profile: ProfileViewModel, tileAction: TileAction, silent: boolean) => {
+    (profile: ProfileViewModel, tileAction: TileAction, silent: boolean) => {
       const opening = openings.current;
-      const stale = () => silent && openings.current !== opening;
-      locationAction.locationsByIds(request).then(
-        (answer) => {
-          if (stale()) return;
-          if (isWireRecord(answer)) {
-            const location = answer as LocationInput;
-            locationAction.saveLocationSearch(new SearchLocationRequestViewModel({ accountId: location.accountId ?? '' }));
-            actions.profileSelected(profile);
-            locationAction.selectedLocation(location);
-            void allergenAction.getAllergen(
-              new AllergenRequestViewModel({
-                accountId: location.accountId ?? null,
-                locationId: location.locationId ?? null,
-                tenantId: location.tenantId ?? null,
-              }),
-              location.isStandalone,
-              true,
-            );
-            if (silent) return;
-            if (tileAction === 'OPEN_MEAL_TYPE') {
-              const name = location.locationName ?? '';
-              setTitleAction.setHeaderTitleName(name);
-              setTitleAction.setSelectedLocationName(name);
-              void mealPeriodAction.getMealPeriod(request, location.isStandalone);
-              setBusy(false);
-              if (isMounted()) {
-                push('MealPeriod', { mealPeriodRequestViewModel: request, navigationRoute: wizardRoute });
-              }
-            } else {
-              setBusy(false);
-              if (isMounted()) push('SignUpPage', editWizardParams(selectionBeforeOpening.current));
-            }
-            return;
+      const purpose = silent ? 'restore' : tileAction === 'OPEN_MEAL_TYPE' ? 'mealPeriods' : 'profile';
+      void sessionActions.openProfile(profile, purpose, () => !silent || openings.current === opening).then((result) => {
+        if (silent) return;
+        if (result.kind === 'opened') {
+          setBusy(false);
+          if (!isMounted()) return;
+          if (tileAction === 'OPEN_MEAL_TYPE') {
+            push('MealPeriod', { mealPeriodRequestViewModel: result.request, navigationRoute: wizardRoute });
+          } else {
+            push('SignUpPage', editWizardParams(selectionBeforeOpening.current));
           }
-          if (silent) return;
-          // The tile keeps its own record; only the store learns that the location is gone.
-          actions.profileSelected({ ...profile, locationId: 0 });
+          return;
+        }
+        if (result.kind === 'locationGone') {
           if (tileAction === 'OPEN_MEAL_TYPE') {
             showAlert('', AppMessages.locationNotFound, [{ text: 'OK' }]);
           } else if (isMounted()) {
             push('SignUpPage', editWizardParams(selectionBeforeOpening.current));
           }
-          setBusy(false);
-        },
-        () => {
-          if (!silent) setBusy(false);
-        },
-      );
+        }
+        setBusy(false);
+      });
     },
-    [actions, allergenAction, isMounted, locationAction, mealPeriodAction, setTitleAction],
+    [isMounted, sessionActions],
   );
 
   const getUserProfileData = useCallback(
     async (context: ApplicationAccessTokenContext) => {
       setTiles([]);
       const previous = selectedRef.current;
-      const phoneNumber = await keyValueStorage.getItem(storageKeys.phoneNumber).catch(() => null);
+      const phoneNumber = await readStorageFlag(storageKeys.phoneNumber);
       actions.updateUserAccessInfo({
         id: context.id,
         userId: context.userId,
@@ -168,7 +124,7 @@ export function useProfileChooser(isMounted: () => boolean) {
           previous === null ? undefined : built.find((tile) => tile.profileId === selectedProfileId(previous));
         if (profiles.length > 0) {
           actions.profileSelected(profiles[0]);
-          if (restored) getLocationDetailsById(requestFor(restored), restored, 'OPEN_MEAL_TYPE', true);
+          if (restored) getLocationDetailsById(restored, 'OPEN_MEAL_TYPE', true);
         }
         if (!isMounted()) return;
         setTiles([...built, addProfileTile()]);
@@ -202,7 +158,7 @@ export function useProfileChooser(isMounted: () => boolean) {
         }
         select(tile);
         setBusy(true);
-        getLocationDetailsById(requestFor(tile), tile, tileAction, false);
+        getLocationDetailsById(tile, tileAction, false);
         return;
       }
       actions.profileSelected(tile);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { AppMessages } from '../../constants/appMessages';
-import { focusOnView, isScreenReaderEnabled } from '../../platform/accessibility';
+import { useOpeningFocus } from '../../hooks/useOpeningFocus';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
@@ -47,20 +47,7 @@ export function MealCalendarOverlay({ hideMealCalendarOverlay, updateCheckboxPre
   const { width, height } = useWindowDimensions();
   const markRef = useRef<View>(null);
 
-  useEffect(() => {
-    let shown = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    void isScreenReaderEnabled().then((on) => {
-      if (!on || !shown) return;
-      timer = setTimeout(() => {
-        if (shown) focusOnView(markRef.current);
-      }, markFocusMs);
-    });
-    return () => {
-      shown = false;
-      clearTimeout(timer);
-    };
-  }, []);
+  useOpeningFocus({ steps: [{ atMs: markFocusMs, focus: markRef }] });
 
   return (
     <Pressable

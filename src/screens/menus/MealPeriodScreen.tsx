@@ -4,23 +4,24 @@ import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { readStoredSession } from '../../actions/tokenContextActions';
 import { navigate, push } from '../../app/navigation/navigationService';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { openSafeLink } from '../../components/SafeHtml/openSafeLink';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppMessages } from '../../constants/appMessages';
+import { useBoundActions } from '../../hooks/useBoundActions';
+import { useFocusPlan } from '../../hooks/useFocusPlan';
+import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
 import type { MealPeriodViewModel } from '../../models/MealPeriodViewModel';
-import { announceForAccessibility, focusOnView, isScreenReaderEnabled } from '../../platform/accessibility';
-import { readTokenContext } from '../../services/tokens/tokenContextStorage';
 import type { StoreState } from '../../store/types';
 import { AppStyles } from '../../theme/AppStyles';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { moderateScale } from '../../theme/sizeHelpers';
-import { useBoundActions } from '../../hooks/useBoundActions';
-import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { configuredList, configuredValue } from './configuration';
 import {
   locationLoadActions,
@@ -32,10 +33,10 @@ import { buildBrandingRequest, buildPlannerRequest } from './plannerRequest';
 import { ShowMenuConsentModal, type ConsentLink } from './ShowMenuConsentModal';
 import { SplashScreenPopup } from './SplashScreenPopup';
 import { useAnnouncements } from './useAnnouncements';
-import { hardwareBack } from '../../platform/hardwareBack';
 
 const { accessibility } = AppMessages;
 
+const sessionActions = { readStoredSession };
 const announceDelayMs = 200;
 const headingFocusMs = 100;
 const firstRowFocusMs = 2500;
@@ -69,7 +70,9 @@ export function MealPeriodScreen(): React.JSX.Element {
   const actions = useBoundActions(mealPeriodMenuActions);
   const brandActions = useBoundActions(mealPeriodBrandActions);
   const locationActions = useBoundActions(locationLoadActions);
-  const { later, isMounted } = useScreenTimers();
+  const { isMounted } = useScreenTimers();
+  const play = useFocusPlan();
+  const session = useBoundActions(sessionActions);
 
   const [selectedMealPeriod, setSelectedMealPeriod] = useState<MealPeriodViewModel | undefined>(undefined);
   const [isModal, setIsModal] = useState(false);
@@ -91,20 +94,19 @@ export function MealPeriodScreen(): React.JSX.Element {
     hasRows.current = rows.length > 0;
   }, [rows.length]);
 
+  // With rows, the heading and then the first row; without, the "no data" text.
   const readerFocusStep = useCallback(() => {
-    void isScreenReaderEnabled().then((on) => {
-      if (!on || !isMounted()) return;
-      later(() => {
-        announceForAccessibility('');
-        if (hasRows.current) {
-          later(() => focusOnView(headingRef.current), headingFocusMs);
-          later(() => focusOnView(firstRowRef.current), firstRowFocusMs);
-        } else {
-          later(() => focusOnView(noDataRef.current), noDataFocusMs);
-        }
-      }, announceDelayMs);
+    const noRows = () => !hasRows.current;
+    const someRows = () => hasRows.current;
+    play({
+      steps: [
+        { atMs: announceDelayMs, announce: '' },
+        { atMs: announceDelayMs + headingFocusMs, focus: headingRef, skipIf: noRows },
+        { atMs: announceDelayMs + noDataFocusMs, focus: noDataRef, skipIf: someRows },
+        { atMs: announceDelayMs + firstRowFocusMs, focus: firstRowRef, skipIf: noRows },
+      ],
     });
-  }, [later, isMounted]);
+  }, [play]);
 
   // Coming from the profile chooser the focus waits for the list instead.
   const firstRoute = useRef(navigationRoute);
@@ -120,12 +122,10 @@ export function MealPeriodScreen(): React.JSX.Element {
   }, [mealPeriodList, readerFocusStep]);
 
   useEffect(() => {
-    void readTokenContext()
-      .catch(() => null)
-      .then((context) => {
-        if (isMounted()) setIsAuthenticated(context?.isAuthenticated === true);
-      });
-  }, [isMounted]);
+    void session.readStoredSession().then((context) => {
+      if (isMounted()) setIsAuthenticated(context?.isAuthenticated === true);
+    });
+  }, [isMounted, session]);
 
   const goBack = useCallback(() => {
     // Until storage has answered, the guest's road. Back to the scene already
@@ -133,13 +133,7 @@ export function MealPeriodScreen(): React.JSX.Element {
     navigate(isAuthenticated ? 'ChooseProfileScreen' : 'LocationSearch');
   }, [isAuthenticated]);
 
-  useEffect(() => {
-    const subscription = hardwareBack.addListener(() => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goBack]);
+  useHardwareBack(goBack);
 
   const openConsent = (item: MealPeriodViewModel): void => {
     setSelectedMealPeriod(item);
@@ -181,12 +175,11 @@ export function MealPeriodScreen(): React.JSX.Element {
 
   const onBackdropPress = (): void => {
     closeConsent();
-    void isScreenReaderEnabled().then((on) => {
-      if (!on) return;
-      later(() => {
-        announceForAccessibility('');
-        later(() => focusOnView(titleRef.current), titleFocusMs);
-      }, announceDelayMs);
+    play({
+      steps: [
+        { atMs: announceDelayMs, announce: '' },
+        { atMs: announceDelayMs + titleFocusMs, focus: titleRef },
+      ],
     });
   };
 

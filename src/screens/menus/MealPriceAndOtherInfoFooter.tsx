@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { SafeHtml } from '../../components/SafeHtml/SafeHtml';
 import { AppMessages } from '../../constants/appMessages';
 import type { BrandingViewModel } from '../../models/BrandingViewModel';
-import { focusOnView, isScreenReaderEnabled } from '../../platform/accessibility';
+import { useFocusPlan } from '../../hooks/useFocusPlan';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
@@ -67,6 +67,7 @@ export function MealPriceAndOtherInfoFooter({
 }: MealPriceAndOtherInfoFooterProps): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   const openTabRef = useRef<View>(null);
+  const play = useFocusPlan();
   const open: FooterPanel | null = mealPrices ? 'mealPrices' : otherInfo ? 'otherInfo' : null;
   const previous = useRef<FooterPanel | null>(open);
 
@@ -74,19 +75,8 @@ export function MealPriceAndOtherInfoFooter({
     const justOpened = open !== null && previous.current !== open;
     previous.current = open;
     if (!justOpened) return undefined;
-    let mounted = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    void isScreenReaderEnabled().then((on) => {
-      if (!on || !mounted) return;
-      timer = setTimeout(() => {
-        if (mounted) focusOnView(openTabRef.current);
-      }, tabFocusMs);
-    });
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-    };
-  }, [open]);
+    return play({ steps: [{ atMs: tabFocusMs, focus: openTabRef }] });
+  }, [open, play]);
 
   const tagsStyles = useMemo(() => {
     const block = { width: width * 0.85 };

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { storageKeys } from '../../constants/storageKeys';
 import type { MealPeriodLocationRequest } from '../../models/MealPeriodRequestViewModel';
 import { isWireRecord } from '../../models/wire';
-import { keyValueStorage } from '../../platform/keyValueStorage';
+import { readStorageFlag, writeStorageFlag } from '../../hooks/storageFlags';
 import { useBoundActions } from '../../hooks/useBoundActions';
 import { announcementActions } from './mealPeriodScreenActions';
 import { buildAnnouncementQuery } from './plannerRequest';
@@ -72,7 +72,7 @@ export function useAnnouncements(location: MealPeriodLocationRequest | undefined
     const current = () => mounted.current && mine === latestFetch.current;
     const asked = locationRef.current;
     void (async () => {
-      const visible = await keyValueStorage.getItem(visibleKey).catch(() => null);
+      const visible = await readStorageFlag(visibleKey);
       if (!current() || (visible !== null && visible !== 'true') || !asked || !key) return;
       const reply = await actions.getSplashScreenSummary(buildAnnouncementQuery(asked));
       if (!current()) return;
@@ -89,8 +89,8 @@ export function useAnnouncements(location: MealPeriodLocationRequest | undefined
     turningOff.current = true;
     void (async () => {
       try {
-        const before = await keyValueStorage.getItem(visibleKey).catch(() => null);
-        await keyValueStorage.setItem(visibleKey, 'false').catch(() => undefined);
+        const before = await readStorageFlag(visibleKey);
+        await writeStorageFlag(visibleKey, 'false');
         // The server's switch toggles: asked only while the setting is on, it can only turn it off.
         if (typeof userId === 'number' && userId > 0 && before !== 'false') {
           await actions.activeInactiveSplashScreenAction({ userId });

@@ -1,35 +1,24 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { allergenActions } from '../../../actions/allergenActions';
-import { setHeaderTitleName, setSelectedLocationName } from '../../../actions/headerTitlePlainActions';
-import { locationActions } from '../../../actions/locationActions';
-import { mealPeriodActions } from '../../../actions/mealPeriodActions';
 import { onlineOrderingActions } from '../../../actions/onlineOrderingActions';
+import { openProfile } from '../../../actions/openProfile';
+import { signOut } from '../../../actions/signOut';
 import { splashScreenActions } from '../../../actions/splashScreenActions';
+import { readStoredSession } from '../../../actions/tokenContextActions';
 import { userActions } from '../../../actions/userActions';
 import { popTo, push, reset } from '../../../app/navigation/navigationService';
 import { settings } from '../../../config/settings';
 import { AppMessages } from '../../../constants/appMessages';
-import { storageKeys } from '../../../constants/storageKeys';
-import { AllergenRequestViewModel } from '../../../models/ListRequestViewModels';
-import type { LocationInput } from '../../../models/LocationViewModel';
-import { MealPeriodRequestViewModel } from '../../../models/MealPeriodRequestViewModel';
-import { SearchLocationRequestViewModel } from '../../../models/SearchLocationRequestViewModel';
-import { isWireRecord } from '../../../models/wire';
 import { showAlert } from '../../../platform/alert';
-import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { openUrlIfPossible } from '../../../platform/linking';
-import { anonymousToken } from '../../../services/tokens/anonymousTokenActions';
-import { readTokenContext } from '../../../services/tokens/tokenContextStorage';
 import type { StoreState } from '../../../store/types';
 import { isAddTile, type ProfileViewModel } from '../ProfileViewModel';
 import { useBoundActions } from '../../../hooks/useBoundActions';
 import { accountDeletionMailTo, configurationValue, nondiscriminationAddress } from './drawerLinks';
 import type { DrawerQuestion, GuardTarget } from './drawerTargets';
 
-const headerTitleActions = { setHeaderTitleName, setSelectedLocationName };
-const tokenActions = { anonymousToken };
+const drawerSessionActions = { openProfile, readStoredSession, signOut };
 const wizardRoute = 'chooseProfileScreen';
 
 /** A link entry's configuration key. */
@@ -41,13 +30,9 @@ export type DocumentKey = 'USER_GUIDE_MOBILE' | 'FAQ_MOBILE';
 export function useDrawerActions(setAnnouncement: (on: boolean) => void) {
   const store = useStore<StoreState>();
   const actions = useBoundActions(userActions);
-  const locationAction = useBoundActions(locationActions);
-  const allergenAction = useBoundActions(allergenActions);
-  const mealPeriodAction = useBoundActions(mealPeriodActions);
   const onlineOrderingAction = useBoundActions(onlineOrderingActions);
   const splashAction = useBoundActions(splashScreenActions);
-  const tokenAction = useBoundActions(tokenActions);
-  const setTitleAction = useBoundActions(headerTitleActions);
+  const sessionActions = useBoundActions(drawerSessionActions);
 
   const [question, setQuestion] = useState<DrawerQuestion | null>(null);
 
@@ -58,55 +43,25 @@ export function useDrawerActions(setAnnouncement: (on: boolean) => void) {
         push('SignUpPage', { navigationCheck: 'ADD_NEW_PROFILE', navigationRoute: wizardRoute });
         return;
       }
-      const request = new MealPeriodRequestViewModel({
-        accountId: tile.accountId ?? null,
-        locationId: tile.locationId ?? null,
-        tenantId: tile.tenantId ?? null,
+      void sessionActions.openProfile(tile, 'mealPeriods').then((opening) => {
+        // A failure has shown what it had to (a 401 runs the forced logout).
+        if (opening.kind === 'locationGone') showAlert('', AppMessages.locationNotFound, [{ text: 'OK' }]);
+        if (opening.kind !== 'opened') return;
+        reset('MealPeriod', { mealPeriodRequestViewModel: opening.request, navigationRoute: wizardRoute });
       });
-      locationAction.locationsByIds(request).then(
-        (answer) => {
-          if (!isWireRecord(answer)) {
-            actions.profileSelected({ ...tile, locationId: 0 });
-            showAlert('', AppMessages.locationNotFound, [{ text: 'OK' }]);
-            return;
-          }
-          const location = answer as LocationInput;
-          const name = location.locationName ?? '';
-          locationAction.saveLocationSearch(new SearchLocationRequestViewModel({ accountId: location.accountId ?? '' }));
-          actions.profileSelected(tile);
-          setTitleAction.setHeaderTitleName(name);
-          setTitleAction.setSelectedLocationName(name);
-          void mealPeriodAction.getMealPeriod(request, location.isStandalone);
-          locationAction.selectedLocation(location);
-          void allergenAction.getAllergen(
-            new AllergenRequestViewModel({
-              accountId: location.accountId ?? null,
-              locationId: location.locationId ?? null,
-              tenantId: location.tenantId ?? null,
-            }),
-            location.isStandalone,
-            true,
-          );
-          reset('MealPeriod', { mealPeriodRequestViewModel: request, navigationRoute: wizardRoute });
-        },
-        // A 401 has already run the forced logout; nothing else shows.
-        () => undefined,
-      );
     },
-    [actions, allergenAction, locationAction, mealPeriodAction, setTitleAction],
+    [actions, sessionActions],
   );
 
   const goTo = useCallback(
     (target: GuardTarget) => {
       switch (target.kind) {
         case 'profileChooser':
-          void readTokenContext()
-            .catch(() => null)
-            .then((context) => {
-              if (!context) return;
-              popTo('MealPeriod');
-              push('ChooseProfileScreen');
-            });
+          void sessionActions.readStoredSession().then((context) => {
+            if (!context) return;
+            popTo('MealPeriod');
+            push('ChooseProfileScreen');
+          });
           return;
         case 'locationSearch':
           popTo('MealPeriod');
@@ -119,7 +74,7 @@ export function useDrawerActions(setAnnouncement: (on: boolean) => void) {
           onSelectProfile(target.tile);
       }
     },
-    [onSelectProfile],
+    [onSelectProfile, sessionActions],
   );
 
   /** An order being edited, then a cart that is not empty, must be settled before the drawer leaves. */
@@ -221,19 +176,8 @@ export function useDrawerActions(setAnnouncement: (on: boolean) => void) {
   );
 
   const hanadleSignout = useCallback(() => {
-    void readTokenContext()
-      .catch(() => null)
-      .then((context) => {
-        if (context) {
-          void keyValueStorage.setItem(storageKeys.isSplashScreenVisible, 'true').catch(() => undefined);
-          // Nothing waits for, or reports, the sign-out request.
-          actions.signoutUser({ token: context.token, refreshToken: context.refreshToken }).catch(() => undefined);
-        }
-        tokenAction.anonymousToken().catch(() => undefined);
-        onlineOrderingAction.enableEditModeAction({ isEditModeEnable: false });
-        reset('Login');
-      });
-  }, [actions, onlineOrderingAction, tokenAction]);
+    void sessionActions.signOut();
+  }, [sessionActions]);
 
   return {
     question,

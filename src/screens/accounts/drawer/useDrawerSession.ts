@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readStoredSession } from '../../../actions/tokenContextActions';
 import { storageKeys } from '../../../constants/storageKeys';
-import { keyValueStorage } from '../../../platform/keyValueStorage';
-import { readTokenContext, type ApplicationAccessTokenContext } from '../../../services/tokens/tokenContextStorage';
+import { readStorageFlag, writeStorageFlag } from '../../../hooks/storageFlags';
+import { useBoundActions } from '../../../hooks/useBoundActions';
+import type { ApplicationAccessTokenContext } from '../../../services/tokens/tokenContextStorage';
+
+const sessionActions = { readStoredSession };
 
 export type DrawerSession = {
   /** the stored token context as text, "" when none is stored */
@@ -34,19 +38,17 @@ export function useDrawerSession(): DrawerSession {
   const [isAnnouncementOn, setIsAnnouncementOn] = useState(true);
   // A read waits for the switch's last write, so it cannot bring back the value before it.
   const lastWrite = useRef<Promise<unknown>>(Promise.resolve());
+  const session = useBoundActions(sessionActions);
 
   useEffect(() => {
     let current = true;
-    void readTokenContext()
-      .catch(() => null)
-      .then((context) => {
-        if (!current) return;
-        const text = context ? JSON.stringify(context) : '';
-        setTokenText((shown) => (shown === text ? shown : text));
-      });
+    void session.readStoredSession().then((context) => {
+      if (!current) return;
+      const text = context ? JSON.stringify(context) : '';
+      setTokenText((shown) => (shown === text ? shown : text));
+    });
     void lastWrite.current
-      .then(() => keyValueStorage.getItem(storageKeys.isSplashScreenVisible))
-      .catch(() => null)
+      .then(() => readStorageFlag(storageKeys.isSplashScreenVisible))
       .then((value) => {
         if (!current) return;
         const on = value === 'true';
@@ -59,9 +61,7 @@ export function useDrawerSession(): DrawerSession {
 
   const setAnnouncement = useCallback((on: boolean) => {
     setIsAnnouncementOn(on);
-    lastWrite.current = keyValueStorage
-      .setItem(storageKeys.isSplashScreenVisible, on ? 'true' : 'false')
-      .catch(() => undefined);
+    lastWrite.current = writeStorageFlag(storageKeys.isSplashScreenVisible, on ? 'true' : 'false');
   }, []);
 
   return { tokenText, isSignedIn: signedIn(tokenText), isAnnouncementOn, setAnnouncement };

@@ -16,7 +16,7 @@ import { useScreenTimers } from '../../../hooks/useScreenTimers';
 import { AvatarImage } from './AvatarImage';
 import { CancelLink } from './CancelLink';
 import type { StudentProfileViewModel } from './StudentProfileViewModel';
-import { avatarPictureAddress } from './avatarPictureAddress';
+import { avatarPictureAddress } from '../../../models/avatarPictureAddress';
 import { profileErrorFocus } from './errorFocusTargets';
 import { signUpStyles } from './signUpStyles';
 import { stepErrorReadOut, stepOpening } from './stepReadOuts';

@@ -15,14 +15,15 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { storageKeys } from '../../../constants/storageKeys';
 import type { MealPeriodViewModel } from '../../../models/MealPeriodViewModel';
 import type { MultipleMenuModel } from '../../../models/MultipleMenuModel';
-import { announceForAccessibility, focusOnView, isScreenReaderEnabled } from '../../../platform/accessibility';
 import { downloadPdf as platformDownloadPdf, type DownloadPdf } from '../../../platform/download';
-import { keyValueStorage } from '../../../platform/keyValueStorage';
 import type { StoreState } from '../../../store/types';
 import { AppStyles } from '../../../theme/AppStyles';
 import { Images } from '../../../theme/Images';
 import { moderateScale } from '../../../theme/sizeHelpers';
 import { useBoundActions } from '../../../hooks/useBoundActions';
+import { readStorageFlag, writeStorageFlag } from '../../../hooks/storageFlags';
+import { useFocusPlan } from '../../../hooks/useFocusPlan';
+import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useScreenTimers } from '../../../hooks/useScreenTimers';
 import { onBackEvent } from '../backEvent';
 import { configuredList } from '../configuration';
@@ -50,7 +51,6 @@ import { menuPdfSource } from './menuPdf';
 import { MenuPdfButton } from './MenuPdfButton';
 import { useMenuPdfButtonPlace } from './useMenuPdfButtonPlace';
 import { useMenuPdfDownload } from './useMenuPdfDownload';
-import { hardwareBack } from '../../../platform/hardwareBack';
 
 export type MealCalendarScreenProps = {
   /** the phone's clock; tests fix it */
@@ -101,7 +101,8 @@ export function MealCalendarScreen({
 
   const actions = useBoundActions(mealCalendarMenuActions);
   const catalogueActions = useBoundActions(mealCalendarCatalogueActions);
-  const { later, isMounted } = useScreenTimers();
+  const { isMounted } = useScreenTimers();
+  const play = useFocusPlan();
   const pdfButton = useMenuPdfButtonPlace();
   // The search that opened the screen may still be under way.
   const fetchingAtMount = useRef(useSelector(selectFetching));
@@ -150,15 +151,14 @@ export function MealCalendarScreen({
   // Wait, speak nothing (which stops the current reading), then move the focus.
   const focusStep = useCallback(
     (target: React.RefObject<View | null>) => {
-      void isScreenReaderEnabled().then((on) => {
-        if (!on || !isMounted()) return;
-        later(() => {
-          announceForAccessibility('');
-          later(() => focusOnView(target.current), readerStepMs);
-        }, readerStepMs);
+      play({
+        steps: [
+          { atMs: readerStepMs, announce: '' },
+          { atMs: 2 * readerStepMs, focus: target },
+        ],
       });
     },
-    [later, isMounted],
+    [play],
   );
 
   const runCartIconRule = useCallback((currentDate: string) => {
@@ -232,22 +232,16 @@ export function MealCalendarScreen({
   const goBack = useCallback(() => push('MealPeriod'), []);
 
   // Mount: back handlers, the handed-back date, the reference lists, the overlay, the cart icon.
+  useHardwareBack(goBack);
   useEffect(() => {
-    const subscription = hardwareBack.addListener(() => {
-      goBack();
-      return true;
-    });
     const stopListening = onBackEvent(() => focusStep(backView));
 
-    void keyValueStorage
-      .getItem(storageKeys.selectedDate)
-      .catch(() => null)
-      .then((stored) => {
-        if (!isMounted() || !stored) return;
-        const plan = planHandedBackDate(stored, latest.current.request);
-        if (plan) follow(plan);
-        void keyValueStorage.setItem(storageKeys.selectedDate, '').catch(() => undefined);
-      });
+    void readStorageFlag(storageKeys.selectedDate).then((stored) => {
+      if (!isMounted() || !stored) return;
+      const plan = planHandedBackDate(stored, latest.current.request);
+      if (plan) follow(plan);
+      void writeStorageFlag(storageKeys.selectedDate, '');
+    });
 
     const stored = latest.current.request;
     if (stored) {
@@ -264,14 +258,11 @@ export function MealCalendarScreen({
       setSelectedMealPeriodName(mealPeriodName ?? '');
     }
 
-    void keyValueStorage
-      .getItem(storageKeys.isMealCalendar)
-      .catch(() => null)
-      .then((value) => {
-        if (!isMounted()) return;
-        if (value === 'true') focusStep(titleView);
-        else setMealCalendarOverlay(true);
-      });
+    void readStorageFlag(storageKeys.isMealCalendar).then((value) => {
+      if (!isMounted()) return;
+      if (value === 'true') focusStep(titleView);
+      else setMealCalendarOverlay(true);
+    });
 
     runCartIconRule(weekRef.current.currentDate);
 
@@ -284,7 +275,6 @@ export function MealCalendarScreen({
     }
 
     return () => {
-      subscription.remove();
       stopListening();
     };
     // Mount only: later changes reach the screen through the effects below.
@@ -369,7 +359,7 @@ export function MealCalendarScreen({
 
   const updateCheckboxPref = (): void => {
     setMealCalendarOverlay(false);
-    void keyValueStorage.setItem(storageKeys.isMealCalendar, 'true').catch(() => undefined);
+    void writeStorageFlag(storageKeys.isMealCalendar, 'true');
   };
 
   const hideMealCalendarOverlay = (): void => {

@@ -1,4 +1,4 @@
-import { settings } from '../../../config/settings';
+import { settings } from '../config/settings';
 import { avatarPictureAddress } from './avatarPictureAddress';
 
 describe("an avatar's picture address", () => {

@@ -1,4 +1,9 @@
-import { apiEndpoints } from '../../../services/apiEndpoints';
+import { apiEndpoints } from '../services/apiEndpoints';
+
+/** The application data host's folder of avatar pictures. */
+export function avatarsFolder(): string {
+  return `${apiEndpoints.APPLICATION_USER_DATA}/avatars`;
+}
 
 const hasScheme = /^[a-z][a-z0-9+.-]*:/i;
 const webAddress = /^https?:\/\//i;
@@ -14,5 +19,5 @@ export function avatarPictureAddress(imageUrl: string | null | undefined): strin
   if (address === '') return '';
   if (hasScheme.test(address)) return webAddress.test(address) ? address : '';
   // One path segment under the avatars folder, whatever the name holds.
-  return `${apiEndpoints.APPLICATION_USER_DATA}/avatars/${encodeURIComponent(address)}`;
+  return `${avatarsFolder()}/${encodeURIComponent(address)}`;
 }

@@ -1,9 +1,9 @@
-import { standinForTests } from '../../testSupport/standinForTests';
-import { settings } from '../../config/settings';
-import { createAppStore } from '../../store/createAppStore';
-import { recordingStore, storedTokenContext, waitFor } from '../../testSupport/standinHarness';
+import { standinForTests } from '../testSupport/standinForTests';
+import { settings } from '../config/settings';
+import { createAppStore } from '../store/createAppStore';
+import { recordingStore, storedTokenContext, waitFor } from '../testSupport/standinHarness';
 import { anonymousToken } from './anonymousTokenActions';
-import { removeTokenContext, writeTokenContext } from './tokenContextStorage';
+import { removeTokenContext, writeTokenContext } from '../services/tokens/tokenContextStorage';
 
 const { server } = standinForTests({ serviceHosts: false });
 const tokenPath = () => `/api/v1/token-data/${settings.CLIENT_KEY}/token`;

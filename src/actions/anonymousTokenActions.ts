@@ -1,14 +1,14 @@
-import { actionTypes } from '../../store/actionTypes';
-import type { ActionOf } from '../../store/appAction';
-import type { AppThunk } from '../../store/types';
-import { postAnonymousToken } from './anonymousTokenService';
+import { actionTypes } from '../store/actionTypes';
+import type { ActionOf } from '../store/appAction';
+import type { AppThunk } from '../store/types';
+import { postAnonymousToken } from '../services/tokens/anonymousTokenService';
 import {
   signedInContextWrittenSince,
   tokenContextGeneration,
   writeTokenContext,
   type ApplicationAccessTokenContext,
-} from './tokenContextStorage';
-import { asId, asRecord, asText, successfulTokenData, type Fields } from './tokenReply';
+} from '../services/tokens/tokenContextStorage';
+import { asId, asRecord, asText, successfulTokenData, type Fields } from '../services/tokens/tokenReply';
 
 /** "ANONYMOUS_TOKEN_SUCCESS" with the reply's data, marked not signed in; it only lowers the busy flag. */
 export function anonymousTokenSuccessDispatch(data: unknown): ActionOf<'ANONYMOUS_TOKEN_SUCCESS'> {

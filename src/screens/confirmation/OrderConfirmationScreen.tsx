@@ -13,7 +13,6 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppMessages } from '../../constants/appMessages';
 import { fillMessage } from '../../constants/fillMessage';
 import { storageKeys } from '../../constants/storageKeys';
-import { keyValueStorage } from '../../platform/keyValueStorage';
 import type { AppDispatch } from '../../store/types';
 import { AppStyles } from '../../theme/AppStyles';
 import { Colors } from '../../theme/Colors';
@@ -21,6 +20,7 @@ import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { moderateScale, widthPercentageToDP as wp } from '../../theme/sizeHelpers';
 import { checkoutTexts } from '../../constants/checkoutTexts';
+import { readStorageFlag } from '../../hooks/storageFlags';
 import { useOpeningFocus } from '../../hooks/useOpeningFocus';
 
 type ConfirmationRoute = RouteProp<RootStackParamList, 'OrderConfirmationScreen'>;
@@ -50,10 +50,7 @@ export function OrderConfirmationScreen(): React.JSX.Element {
 
   const backToBuildMeal = (): void => {
     dispatch(saveAddToCartData());
-    void keyValueStorage
-      .getItem(storageKeys.selectedMealDate)
-      .catch(() => null)
-      .then((date) => reset('BuildMeal', { selectedDate: date ?? undefined }));
+    void readStorageFlag(storageKeys.selectedMealDate).then((date) => reset('BuildMeal', { selectedDate: date ?? undefined }));
   };
   const backToCheckout = (): void => push('CheckoutScreen');
 

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import { isEmailAddress } from '../../../src/components/validation/textClasses';
 import type { StandinContext } from '../context';
 import { verifyClient } from '../tokens/clientCredentials';
 import { issueTokens } from '../tokens/tokenStore';
 import { avatarPng } from '../media/avatarArt';
 import { messageList, serviceSuccess } from '../http/serviceResponse';
 import { bodyRecord, trimmedText } from '../http/wireFields';
+import { isEmailAddress } from '../users/credentialRules';
 import { clearMails, listMails, recordMail } from '../users/mailLog';
 import { createResetToken, useResetToken } from '../users/passwordResets';
 import { hashPassword, isAcceptablePassword, verifyPassword } from '../users/passwords';

@@ -1,6 +1,6 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
-import { isPasswordText } from '../../../src/components/validation/textClasses';
+import { isPasswordText } from './credentialRules';
 
 // scrypt cost: N 2^14, r 8, p 1 (node's defaults), 64-byte key, 16-byte salt.
 const N = 16384;
@@ -51,7 +51,7 @@ export async function verifyPassword(password: string, stored: string | undefine
   return actual.length === expected.length && timingSafeEqual(actual, expected) && stored !== undefined;
 }
 
-/** The app's own password rule: 8 to 20 characters, a digit, a lower- and an upper-case letter, no blanks. */
+/** The service's password rule: 8 to 20 characters, a digit, a lower- and an upper-case letter, no blanks. */
 export function isAcceptablePassword(value: unknown): value is string {
   return typeof value === 'string' && isPasswordText(value);
 }

@@ -7,7 +7,7 @@ import { AppRegistry } from 'react-native';
 import { setStorageLoaded } from '../actions/storageLoadedActions';
 import { installPageStyle } from '../platform/pageStyle';
 import { createAppStore } from '../store/createAppStore';
-import { AppShell } from './AppRoot';
+import { AppShell } from './AppShell';
 import { appInfo } from './appInfo';
 import { runLaunchRequests } from './launch';
 

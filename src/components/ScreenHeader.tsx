@@ -1,3 +1,5 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { GenericNavigation, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View, type View as ViewType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,6 +14,11 @@ import { Images } from '../theme/Images';
 import { moderateScale, widthPercentageToDP as wp } from '../theme/sizeHelpers';
 import { HeaderTitle } from './HeaderTitle';
 import { ModalPopup } from './ModalPopup';
+
+/** The scene's navigation as the header uses it: a scene in the side drawer's navigator can open it. */
+export type HeaderNavigation =
+  | GenericNavigation<ReactNavigation.RootParamList>
+  | Pick<DrawerNavigationProp<ParamListBase>, 'openDrawer'>;
 
 /** Loads the order configuration of a location (the online-ordering creator). */
 export type ConfigurationLoader = (locationId: number, tenantId: number) => AppThunk<unknown>;
@@ -31,8 +38,8 @@ export type ScreenHeaderProps = {
   /** handed to the cart screen */
   allergenName?: string[];
   dietaryName?: string[];
-  /** the scene's navigation; its `openDrawer` opens the side drawer */
-  navigationProps?: object;
+  /** the scene's navigation; its `openDrawer`, when it has one, opens the side drawer */
+  navigationProps?: HeaderNavigation;
   isHamburgerParentClick?: boolean;
   handleHamburgerClick?: () => void;
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
@@ -47,10 +54,9 @@ const okLabel = 'Ok';
 const selectCartGroups = (state: StoreState) => state.onlineOrderingReducer.addToCart?.addToCartItems;
 const selectCartQuantity = (state: StoreState) => state.onlineOrderingReducer.totalQuantity;
 
-function drawerOpener(navigation: object | undefined): (() => void) | undefined {
+function drawerOpener(navigation: HeaderNavigation | undefined): (() => void) | undefined {
   if (navigation && 'openDrawer' in navigation && typeof navigation.openDrawer === 'function') {
-    const open = navigation.openDrawer as () => void;
-    return () => open.call(navigation);
+    return () => navigation.openDrawer();
   }
   return undefined;
 }

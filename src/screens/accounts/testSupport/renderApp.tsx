@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppShell } from '../../../app/AppRoot';
+import { AppShell } from '../../../app/AppShell';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
 
 /** Renders the app and lets the router settle on its first scene. */

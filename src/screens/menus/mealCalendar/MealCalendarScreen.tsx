@@ -29,7 +29,7 @@ import { onBackEvent } from '../backEvent';
 import { configuredList } from '../configuration';
 import { MealCalendarOverlay } from '../MealCalendarOverlay';
 import { MealPriceAndOtherInfoFooter, type FooterPanel } from '../MealPriceAndOtherInfoFooter';
-import { MealViewer } from '../viewer/MenuViewer';
+import { MealViewer } from '../viewer/MealViewer';
 import type { AllergenDietarySelection } from '../viewer/viewerTypes';
 import { isCartOptionFor } from './cartIconRule';
 import { catalogueLoads } from './catalogueLoads';

@@ -200,5 +200,3 @@ export function MealViewer(props: MealViewerProps): React.JSX.Element {
   );
 }
 
-/** The same component under the name the meal calendar may import. */
-export const MenuViewer = MealViewer;

@@ -11,7 +11,7 @@ import type { MenuDayModel, RecipeModel } from '../../../models/MenuDayModel';
 import { MenuPlannerRequestViewModel } from '../../../models/MenuPlannerRequestViewModel';
 import { announceForAccessibility } from '../../../platform/accessibility';
 import { menuStore, type MenuStoreSetup } from '../testSupport/menuStore';
-import { MealViewer, type MealViewerProps } from './MenuViewer';
+import { MealViewer, type MealViewerProps } from './MealViewer';
 
 jest.mock('../../../app/navigation/navigationService', () => ({ push: jest.fn() }));
 

@@ -60,6 +60,10 @@ module.exports = defineConfig([
               message: 'Ask for the screen reader through a focus plan (useOpeningFocus, useFocusPlan, useErrorReadOut in src/hooks).',
             },
             {
+              group: ['**/platform/hardwareBack'],
+              message: 'Take the hardware back with useHardwareBack (src/hooks): it acts only for the focused screen.',
+            },
+            {
               group: ['**/platform/keyValueStorage'],
               message: 'Read and write storage flags with readStorageFlag / writeStorageFlag (src/hooks/storageFlags).',
             },

@@ -4,12 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { placeOrder, type PlaceOrderOutcome, type PlaceOrderPrompts } from '../../actions/placeOrderActions';
-import { push, reset } from '../../app/navigation/navigationService';
+import { navigate, popTo, push } from '../../app/navigation/navigationService';
 import { captureHardwareBack } from '../../testSupport/hardwareBack';
 import { CheckoutScreen } from './CheckoutScreen';
 import { checkoutStore, type CheckoutStoreSetup } from './testSupport/checkoutStore';
 
-jest.mock('../../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn(), popTo: jest.fn() }));
+jest.mock('../../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn(), popTo: jest.fn(), navigate: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: undefined }), useNavigation: () => ({}) }));
 jest.mock('../../actions/onlineOrderingActions', () => ({
   ...jest.requireActual('../../actions/onlineOrderingActions'),
@@ -154,6 +154,19 @@ describe('Place Order on the checkout', () => {
   });
 });
 
+describe('leaving the checkout', () => {
+  it('by the header back returns to the cart over build-a-meal; by the hardware back opens the cart', async () => {
+    await openCheckout();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(popTo).toHaveBeenCalledWith('BuildMeal');
+    expect(push).toHaveBeenLastCalledWith('CartScreen', { selectedAllergenNames: undefined });
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(push).toHaveBeenLastCalledWith('CartScreen');
+  });
+});
+
 describe('Cancel Order', () => {
   it('asks first; "No" changes nothing, "Yes" empties the cart and opens build-a-meal on its date', async () => {
     const store = await openCheckout();
@@ -169,6 +182,22 @@ describe('Cancel Order', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await settle();
     expect(store.getState().onlineOrderingReducer.addToCart).toBeUndefined();
-    expect(reset).toHaveBeenCalledWith('BuildMeal', { selectedDate: date });
+    expect(navigate).toHaveBeenCalledWith('BuildMeal', { selectedDate: date });
+  });
+
+  it('in edit mode asks about the edit; "Yes" empties the cart, ends edit mode and opens the order list', async () => {
+    const store = await openCheckout({
+      user: { userId: 501, userName: 'parent@example.com' },
+      profile: { id: 9001, name: 'Maya', profileLastName: 'Lee' },
+      editOrder: { id: 77, orderNumber: 'ON100077', orderTypeId: 8, paymentTypeId: 37 },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel Order' }));
+    await settle();
+    expect(screen.getByText('Are you sure you want to cancel editing this order?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await settle();
+    expect(store.getState().onlineOrderingReducer.addToCart).toBeUndefined();
+    expect(store.getState().saveEditModeReducer.isEditMode).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('MyOrders');
   });
 });

@@ -8,7 +8,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { checkoutRedirection, enableEditModeAction, saveAddToCartData } from '../../actions/onlineOrderingPlainActions';
 import { fetchStateDetails } from '../../actions/onlineOrderingActions';
 import { placeOrder, type ProfileQuestion } from '../../actions/placeOrderActions';
-import { popTo, push, reset } from '../../app/navigation/navigationService';
+import { navigate, popTo, push, reset } from '../../app/navigation/navigationService';
 import { settings } from '../../config/settings';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { FormScrollView } from '../../components/FormScrollView';
@@ -150,9 +150,9 @@ export function CheckoutScreen(): React.JSX.Element {
     dispatch(saveAddToCartData());
     if (editing) {
       dispatch(enableEditModeAction({ isEditModeEnable: false }));
-      reset('MyOrders');
+      navigate('MyOrders');
     } else {
-      reset('BuildMeal', { selectedDate: context?.currentDate });
+      navigate('BuildMeal', { selectedDate: context?.currentDate });
     }
   };
 

@@ -191,6 +191,7 @@ describe('order history in the browser', () => {
     await list().getByRole('button', { name: 'Open Orders' }).click();
     await card(placed.id).getByRole('button', { name: 'Cancel' }).click();
     await page.getByText('Are you sure you want to cancel this order.').waitFor({ state: 'visible' });
+    await expectNoSeriousViolations(page, 'order cancel question');
     await page.getByRole('button', { name: 'Yes' }).click();
 
     expect(await storedStatus(placed.id, 7)).toBe(7);
@@ -199,6 +200,7 @@ describe('order history in the browser', () => {
     await list().getByRole('button', { name: 'Cancelled Orders' }).click();
     await card(placed.id).getByText('Cancelled', { exact: true }).waitFor({ state: 'visible' });
     expect(await card(placed.id).getByRole('button', { name: 'Cancel' }).count()).toBe(0);
+    await expectNoSeriousViolations(page, 'order list, cancelled orders');
   });
 
   it('edits an order made here: the cart holds its line, a changed quantity checks out as an update of the same order', async () => {

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './support/axe';
 import { launchBrowser, newPhonePage, openApp } from './support/browser';
 
 describe('the scenes after sign-in, in a chunk of their own', () => {
@@ -56,6 +57,7 @@ describe('the scenes after sign-in, in a chunk of their own', () => {
     // The drawer's content comes in the same chunk: it failed too, out of sight.
     await page.getByTestId('scene-load-failed-drawerContent').waitFor({ state: 'attached' });
     await failed.getByText('No internet connection').waitFor({ state: 'visible' });
+    await expectNoSeriousViolations(page, 'scene failed to load');
 
     offline = false;
     await failed.getByRole('button', { name: 'TRY AGAIN' }).click();

@@ -48,7 +48,12 @@ describe('the web app with a keyboard, the browser history and a tablet', () => 
     ({ context, page } = await newPhonePage(browser));
     await openApp(page);
     await page.getByTestId('login-email').waitFor({ state: 'visible' });
+    // The reader's opening focus lands on the logo: no ring, for nobody chose it.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'QZ Dorvanta');
+    expect(await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle)).toBe('none');
     const onSignIn = await tabThrough(page, 14);
+    // Where the keyboard is, the ring shows.
+    expect(await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle)).toBe('solid');
     // Each input is one stop.
     expect(onSignIn.filter((label) => label === 'DIV' || label === '')).toEqual([]);
 

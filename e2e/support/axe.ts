@@ -87,9 +87,11 @@ export async function auditAccessibility(page: Page, stateName: string): Promise
   }));
   const dir = join(artifactsDir, 'axe');
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, `${stateName.replace(/[^a-z0-9-]+/gi, '_')}.json`), JSON.stringify({ state: stateName, findings }, null, 2));
+  writeFileSync(resultFile(stateName), JSON.stringify({ state: stateName, findings }, null, 2));
   return findings;
 }
+
+const resultFile = (stateName: string) => join(artifactsDir, 'axe', `${stateName.replace(/[^a-z0-9-]+/gi, '_')}.json`);
 
 /**
  * Fails on any critical or serious violation of a WCAG 2.1 A or AA rule on the screen as it
@@ -112,5 +114,6 @@ export async function expectNoSeriousViolations(page: Page, stateName: string): 
   const serious = kept
     .filter((finding) => finding.html.length > 0)
     .map((finding) => `${finding.impact} ${finding.id} (${finding.help}): ${finding.html.slice(0, 4).join(' | ')}`);
+  writeFileSync(resultFile(stateName), JSON.stringify({ state: stateName, findings, failing: serious }, null, 2));
   expect({ state: stateName, violations: serious }).toEqual({ state: stateName, violations: [] });
 }

@@ -99,6 +99,19 @@ describe('the day on screen', () => {
     expect(screen.queryByText('Bean Bowl')).toBeNull();
   });
 
+  it('shows no "no menu" notice while a week of menus is loading, and shows it once the answer is empty', () => {
+    const { store } = renderViewer({ days: [] });
+    expect(screen.getByText('Oh snap! No menu available')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'MENU_PLANNER_DATA_INITIALIZE' });
+    });
+    expect(screen.queryByText('Oh snap! No menu available')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'MENU_PLANNER_DATA_SUCCESS' });
+    });
+    expect(screen.getByText('Oh snap! No menu available')).toBeTruthy();
+  });
+
   it('groups again, for the new date, when the host flips isDateChanged', () => {
     const { rerender } = renderViewer({ days: [day('2025-12-15'), day('2025-12-16', { allMenuRecipes: [recipe(9, 'Fruit', { componentName: 'kiwi' })] })] });
     rerender({ currentDate: '12/16/2025' });

@@ -45,6 +45,7 @@ export type MealViewerProps = {
 const selectDays = (state: StoreState) => state.buildMealPeriodList;
 const selectTenantURL = (state: StoreState) => state.mealPeriodList.mealPeriodList?.[0]?.tenantURL;
 const selectConfiguration = (state: StoreState) => state.appUserConsent.appUserConsent;
+const selectLoading = (state: StoreState) => state.menuPlannerReducer.fetching === true;
 
 type Snapshot = { days: MenuDayModel[]; currentDate: string; flag: boolean };
 
@@ -60,6 +61,7 @@ const rowType = (row: ViewerRow): string => row.kind;
 export function MealViewer(props: MealViewerProps): React.JSX.Element {
   const { currentDate, isDateChanged, isCartOption, isDisplayBuildAMeal } = props;
   const days = useSelector(selectDays);
+  const loading = useSelector(selectLoading);
   const tenantURL = useSelector(selectTenantURL);
   const configuration = useSelector(selectConfiguration);
   const { selection, dietaryAttributeName, replaceSelection, catalogueVersion } = useViewerSelection();
@@ -192,7 +194,8 @@ export function MealViewer(props: MealViewerProps): React.JSX.Element {
         keyExtractor={rowKey}
         getItemType={rowType}
         ListHeaderComponent={buttons}
-        ListEmptyComponent={notice}
+        // While a week's menus load, the loading overlay speaks for the empty list, not "no menu".
+        ListEmptyComponent={loading ? null : notice}
         style={styles.list}
         testID="menu-viewer-list"
       />

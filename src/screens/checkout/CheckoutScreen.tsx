@@ -244,7 +244,7 @@ export function CheckoutScreen(): React.JSX.Element {
                 accessible
                 accessibilityRole="button"
                 accessibilityLabel={texts.placeOrder}
-                accessibilityState={{ disabled }}
+                aria-disabled={disabled}
                 testID="checkout-place-order"
               >
                 <Text style={styles.buttonText}>{texts.placeOrder.toUpperCase()}</Text>

@@ -19,6 +19,7 @@ import { CheckBoxRow, ChoiceTile, FormField, SectionTitle } from './checkoutCont
 import { checkoutStyles } from './checkoutStyles';
 import { tileLabel, typeNote } from './informativeMessages';
 import { windowClock } from './pickupWindowText';
+import { selectedState } from '../../platform/controlState';
 
 export type DeliveryModeSectionProps = {
   secondSection: CheckoutSecondSection;
@@ -55,7 +56,7 @@ function SlotChip({ slot, chosen, onPress }: { slot: PickupSlot; chosen: boolean
       accessible
       accessibilityRole="button"
       accessibilityLabel={spoken}
-      accessibilityState={{ selected: chosen }}
+      {...selectedState(chosen)}
       testID={`checkout-slot-${from}`}
     >
       {/* One text, the label over the times, so that it reads as the name it starts. */}

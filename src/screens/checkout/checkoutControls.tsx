@@ -7,6 +7,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { moderateScale } from '../../theme/sizeHelpers';
 import { checkoutStyles } from './checkoutStyles';
+import { selectedState } from '../../platform/controlState';
 
 const { role } = AppMessages.accessibility;
 
@@ -39,7 +40,7 @@ export function ChoiceTile({ label, picture, checked, onPress, testID }: ChoiceT
       accessible
       accessibilityRole={role.button}
       accessibilityLabel={`${label}${checked ? ' checked' : ' unchecked'}`}
-      accessibilityState={{ selected: checked }}
+      {...selectedState(checked)}
       testID={testID}
     >
       <View style={styles.radio}>{checked ? <View style={styles.radioDot} /> : null}</View>
@@ -58,7 +59,6 @@ export function CheckBoxRow({ label, checked, onPress, testID }: { label: string
       accessible
       accessibilityRole={role.checkbox}
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
       aria-checked={checked}
       testID={testID}
     >

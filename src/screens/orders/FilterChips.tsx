@@ -5,6 +5,7 @@ import { AppConstants, type OrderFilterCategory } from '../../constants/appConst
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { moderateScale } from '../../theme/sizeHelpers';
+import { selectedState } from '../../platform/controlState';
 
 type FilterChipsProps = {
   selectedKey: OrderFilterCategory['key'];
@@ -25,7 +26,7 @@ export function FilterChips({ selectedKey, onPress }: FilterChipsProps): React.J
             accessible
             accessibilityRole="button"
             accessibilityLabel={chip.value}
-            accessibilityState={{ selected }}
+            {...selectedState(selected)}
             testID={`order-chip-${chip.key}`}
           >
             <Text style={[styles.text, selected && styles.chosenText]}>{chip.value}</Text>

@@ -36,7 +36,7 @@ export function OrderSearchRow(props: OrderSearchRowProps): React.JSX.Element {
           accessible
           accessibilityRole="button"
           accessibilityLabel={label.filterOption}
-          accessibilityState={{ expanded: isPopoverOpen }}
+          aria-expanded={isPopoverOpen}
           testID="order-search-filter"
         >
           <Image source={Images.filterIcon} style={styles.icon} resizeMode="contain" />

@@ -5,6 +5,7 @@ import type { OrderSearchOption } from '../../constants/appConstants';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { moderateScale } from '../../theme/sizeHelpers';
+import { selectedState } from '../../platform/controlState';
 
 type PopoverOptionProps = {
   option: OrderSearchOption;
@@ -21,7 +22,7 @@ export function PopoverOption({ option, isCurrent, onPress }: PopoverOptionProps
       accessible
       accessibilityRole="button"
       accessibilityLabel={option.value}
-      accessibilityState={{ selected: isCurrent }}
+      {...selectedState(isCurrent)}
       testID={`order-search-target-${option.key}`}
     >
       <Text style={styles.text}>{option.value}</Text>

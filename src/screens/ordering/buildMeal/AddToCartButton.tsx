@@ -18,7 +18,7 @@ export function AddToCartButton({ disabled, onPress }: AddToCartButtonProps): Re
       accessible
       accessibilityRole={AppMessages.accessibility.role.button}
       accessibilityLabel={AppMessages.accessibility.label.addToCart}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[styles.button, disabled && styles.disabled]}
       testID="build-meal-add-to-cart"
     >

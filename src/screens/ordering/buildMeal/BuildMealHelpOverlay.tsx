@@ -35,7 +35,6 @@ export function BuildMealHelpOverlay({ hideMealCalendarOverlay, updateCheckboxPr
         accessible
         accessibilityRole={accessibility.role.checkbox}
         accessibilityLabel={`${dndMessage} unchecked`}
-        accessibilityState={{ checked: false }}
         aria-checked={false}
         style={[styles.mark, { top: height * 0.04, left: width * 0.03 }]}
         testID="build-meal-overlay-mark"

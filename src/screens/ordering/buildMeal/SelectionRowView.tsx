@@ -34,7 +34,6 @@ function TickBox({ checked, accessibilityLabel, onPress, testID }: TickBoxProps)
       accessible
       accessibilityRole={role.checkbox}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
       aria-checked={checked}
       hitSlop={8}
       style={styles.tick}

@@ -42,7 +42,7 @@ export function CartGroupSection({ group, groupIndex, expanded, currency, onTogg
         onPress={() => onToggle(date.full)}
         accessibilityRole="button"
         accessibilityLabel={`${date.full}${expanded ? ' expanded' : ' collapsed'}`}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={`cart-group-header-${groupIndex}`}
       >
         <Text style={styles.date}>

@@ -115,8 +115,10 @@ describe('a guest on the meal-period screen', () => {
         timeOffset: String(week.timeOffset),
       }),
     );
-    const paths = (await requestLog()).map((entry) => entry.path);
-    expect(paths).toEqual(expect.arrayContaining(['/api/v1/data-tenant-webapi/tenant-details', `/api/v1/data-locator-webapi/1/branding`]));
+    // The calendar asks for these as it opens: they may still be on their way.
+    const wanted = ['/api/v1/data-tenant-webapi/tenant-details', `/api/v1/data-locator-webapi/1/branding`];
+    const paths = (await waitForLog((entries) => wanted.every((path) => entries.some((entry) => entry.path === path)))).map((entry) => entry.path);
+    expect(paths).toEqual(expect.arrayContaining(wanted));
 
     expect(dialogs).toEqual([]);
     expect(outside).toEqual([]);

@@ -65,6 +65,8 @@ export function AnnouncementCarousel({
       // A keyboard reaches the slides by scrolling the carousel itself, whatever they hold.
       focusable
       style={{ width, height }}
+      // A tab stop of its own, so that the keyboard's arrows can turn the slides too.
+      tabIndex={0}
       testID="announcement-carousel"
     >
       {Array.from({ length: count }, (_unused, index) => (

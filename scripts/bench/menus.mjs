@@ -22,55 +22,80 @@ function otherDayOfWeek() {
   return { day: isoDay(day), pageForward: weekday === 0 };
 }
 
-// In the page before the app: marks the first frame that shows a menu row after `__bench.armAt`.
+// In the page before the app: a returning user (the calendar's first-visit help
+// already seen), and a test for a menu row that a tap at its middle would reach.
 function pageProbe() {
+  window.localStorage.setItem('isMealCalendar', 'true');
   window.__bench = { armAt: undefined, firstRowPainted: undefined };
-  const observer = new MutationObserver(() => {
-    const bench = window.__bench;
-    if (bench.armAt === undefined || bench.firstRowPainted !== undefined || bench.pending) return;
-    if (!document.querySelector('[data-testid^="viewer-item-"]')) return;
-    bench.pending = true;
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        bench.firstRowPainted = performance.now();
-        bench.pending = false;
-      }),
-    );
-  });
-  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+  window.__firstTappableRow = () => {
+    for (const row of document.querySelectorAll('[data-testid^="viewer-item-"]')) {
+      const box = row.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (top !== null && row.contains(top)) return row.getAttribute('data-testid');
+    }
+    return undefined;
+  };
 }
 
+/** Arms the next click: the frame after the first one in which a menu row can be tapped. */
 async function armOnNextClick(page) {
   await page.evaluate(() => {
     window.__bench = { armAt: undefined, firstRowPainted: undefined };
-    document.addEventListener('click', () => (window.__bench.armAt = performance.now()), { capture: true, once: true });
+    document.addEventListener(
+      'click',
+      () => {
+        const bench = window.__bench;
+        bench.armAt = performance.now();
+        const poll = () => {
+          if (window.__firstTappableRow()) requestAnimationFrame(() => (bench.firstRowPainted = performance.now()));
+          else requestAnimationFrame(poll);
+        };
+        requestAnimationFrame(poll);
+      },
+      { capture: true, once: true },
+    );
   });
 }
 
-/** Time from a tap on another day of the loaded week to the first painted frame showing it. */
+/** Time from a tap on another day of the loaded week to the frame after its own rows can be tapped. */
 async function daySwitch(page, { day, pageForward }) {
   const calendar = page.getByTestId('scene-MealCalendar');
   if (pageForward) await calendar.getByTestId('calendar-next-week').click();
-  await page.evaluate((target) => {
+  await page.evaluate(() => {
+    const before = window.__firstTappableRow();
     window.__switch = {};
     document.addEventListener(
       'click',
       () => {
         const state = window.__switch;
         state.at = performance.now();
+        // Every synthetic day has items of its own: the list has changed once its first row has.
         const poll = () => {
-          if (document.querySelector(`[data-testid="strip-dot-${target}"]`)) {
-            requestAnimationFrame(() => requestAnimationFrame(() => (state.painted = performance.now())));
-          } else requestAnimationFrame(poll);
+          const now = window.__firstTappableRow();
+          if (now && now !== before) requestAnimationFrame(() => (state.painted = performance.now()));
+          else requestAnimationFrame(poll);
         };
         requestAnimationFrame(poll);
       },
       { capture: true, once: true },
     );
-  }, day);
+  });
   await calendar.getByTestId(`strip-day-${day}`).click();
-  await page.waitForFunction(() => window.__switch.painted !== undefined);
+  await page.waitForFunction(() => window.__switch.painted !== undefined, undefined, { timeout: 30000 });
   return page.evaluate(() => window.__switch.painted - window.__switch.at);
+}
+
+/** How many items the list lets one reach: the highest item number drawn once scrolled to the end. */
+async function lastItemReached(page) {
+  return page.evaluate(() =>
+    Math.max(
+      0,
+      ...[...document.querySelectorAll('[data-testid^="viewer-item-"]')].map(
+        (row) => ((Number(row.getAttribute('data-testid').slice('viewer-item-'.length)) - 900_001) % 5000) + 1,
+      ),
+    ),
+  );
 }
 
 // In the page: the tallest stretch of the list's window that no drawn row covers.
@@ -187,15 +212,14 @@ async function measure({ browser, appUrl, standinUrl }, items) {
       return { total: window.__bench.firstRowPainted - window.__bench.armAt, afterReply: window.__bench.firstRowPainted - meals.responseEnd };
     });
 
-    await page.getByTestId('meal-calendar-overlay-mark').click();
-    await page.getByTestId('meal-calendar-overlay').waitFor({ state: 'detached' });
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     const rowsInPage = await page.locator('[data-testid^="viewer-item-"]').count();
     const switchMs = await daySwitch(page, otherDayOfWeek());
     const jumpMs = await jumpToEnd(page);
+    const reached = await lastItemReached(page);
     const fling = await flingToEnd(page, 120);
     const heap = await heapMegabytes(page);
-    return { items, replyBytes, ...first, switchMs, jumpMs, fling, rowsInPage, heap };
+    return { items, replyBytes, ...first, switchMs, jumpMs, reached, fling, rowsInPage, heap };
   } finally {
     await context.close();
   }
@@ -226,6 +250,7 @@ export async function benchMenus(rig, { runs: runCount, sizes }) {
       'fling to end': `${ms(pick((f) => f.fling.ms))} (${pick((f) => f.fling.frames)} frames)`,
       'blank frames': Math.max(...list.map((f) => f.fling.blank)),
       'longest blank run': Math.max(...list.map((f) => f.fling.longestRun)),
+      'items reached': pick((f) => f.reached),
       'item rows in page': pick((f) => f.rowsInPage),
       'JS heap': `${pick((f) => f.heap).toFixed(1)} MB`,
       _raw: { total: pick((f) => f.total), afterReply: pick((f) => f.afterReply), switchMs: pick((f) => f.switchMs), jumpMs: pick((f) => f.jumpMs) },

@@ -3,12 +3,14 @@ import { replyDate } from './mealDays';
 /** The most items a synthetic day may hold. */
 export const maxSyntheticItems = 5000;
 
-const categories = ['Entree', 'Side', 'Vegetable', 'Fruit', 'Grain', 'Beverages', 'Condiment', 'Dessert'];
+// One category, so that every item is a row the viewer can reach without opening another.
+const category = 'Entree';
 
 /**
  * Days of `itemsPerDay` generated items each, for benchmarks of the menu
- * screens: the same items every day, every 25th an associated item of the one
- * before it, with allergens and dietary names drawn from the tenant's lists.
+ * screens: each day its own items (ids and names carry the day), every 25th
+ * an associated item of the one before it, with allergens and dietary names
+ * drawn from the tenant's lists.
  */
 export function syntheticDays(
   days: readonly string[],
@@ -16,8 +18,8 @@ export function syntheticDays(
   menu: { menuId: number; mealPeriodId: number; locationId: number; accountName: string },
   names: { allergens: readonly string[]; dietary: readonly string[] },
 ): unknown[] {
-  const recipes = Array.from({ length: itemsPerDay }, (_, i) => {
-    const componentId = 900_001 + i;
+  const recipesOf = (dayIndex: number) => Array.from({ length: itemsPerDay }, (_, i) => {
+    const componentId = 900_001 + dayIndex * maxSyntheticItems + i;
     const allergens = names.allergens.length === 0 ? [] : [names.allergens[i % names.allergens.length]];
     if (i % 3 === 0 && names.allergens.length > 1) allergens.push(names.allergens[(i + 1) % names.allergens.length]);
     const dietary = names.dietary.length === 0 || i % 2 === 1 ? [] : [names.dietary[i % names.dietary.length]];
@@ -26,10 +28,10 @@ export function syntheticDays(
       parentComponentId: i % 25 === 24 ? componentId - 1 : 0,
       rowId: 0,
       menuId: menu.menuId,
-      category: categories[i % categories.length],
+      category,
       englishAlternateName: '',
-      componentEnglishName: `Synthetic Item ${i + 1}`,
-      componentName: `Synthetic Item ${i + 1}`,
+      componentEnglishName: `Synthetic Item ${i + 1} of day ${dayIndex + 1}`,
+      componentName: `Synthetic Item ${i + 1} of day ${dayIndex + 1}`,
       componentTypeId: 1,
       descriptionEnglish: `Generated item ${i + 1} of ${itemsPerDay}.`,
       ingredientStatement: 'Generated ingredients.',
@@ -52,7 +54,7 @@ export function syntheticDays(
       proteinUOM: 'g',
     };
   });
-  return days.map((day) => ({
+  return days.map((day, dayIndex) => ({
     strMenuForDate: replyDate(day),
     menuForDate: replyDate(day),
     menuId: menu.menuId,
@@ -66,6 +68,6 @@ export function syntheticDays(
     isTierPricingAvailable: false,
     isLocationClosed: false,
     conceptData: [],
-    allMenuRecipes: recipes,
+    allMenuRecipes: recipesOf(dayIndex),
   }));
 }

@@ -163,6 +163,10 @@ describe('the meals of a week', () => {
     expect(days).toHaveLength(7);
     expect(days.every((d) => d.allMenuRecipes.length === 250 && !d.isLocationClosed)).toBe(true);
     expect(days[0].allMenuRecipes[24]).toMatchObject({ parentComponentId: days[0].allMenuRecipes[23].componentId });
+    // Each day its own items, all in one category, so every item is a reachable row.
+    const ids = days.map((d) => d.allMenuRecipes[0].componentId);
+    expect(new Set(ids).size).toBe(7);
+    expect(new Set(days.flatMap((d) => d.allMenuRecipes.map((r) => (r as { category?: string }).category))).size).toBe(1);
 
     const set = await call(server.url, 'POST', '/__standin/menus/synthetic', { body: { locationId: 1001, mealPeriodId: 2, itemsPerDay: 40 } });
     expect(set.status).toBe(200);

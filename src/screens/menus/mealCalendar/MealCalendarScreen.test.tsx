@@ -268,7 +268,10 @@ describe('a menu search that gets no answer', () => {
     const request = buildPlannerRequest(willowCreek, breakfast.id, willowCreek.isStandalone);
     store.dispatch(savePlannerRequest(request));
     store.dispatch(saveSelectedMealPeriod(breakfast.name));
-    void store.dispatch(searchMenuPlannerData(request, willowCreek.isStandalone));
+    // Not awaited: the answer comes once the calendar is shown. Its first dispatches update the open scenes.
+    act(() => {
+      void store.dispatch(searchMenuPlannerData(request, willowCreek.isStandalone));
+    });
     act(() => push('MealCalendar'));
     await screen.findByTestId('scene-MealCalendar');
     layOut();

@@ -6,6 +6,7 @@ import { InputField } from '../../../components/InputField';
 import { AppMessages } from '../../../constants/appMessages';
 import type { CartItem } from '../../../models/CartRecord';
 import { formatCents, toCents } from '../../../rules/money';
+import { quantityMaxLength } from '../buildMeal/selectionRules';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { moderateScale } from '../../../theme/sizeHelpers';
@@ -58,7 +59,8 @@ export function CartLineRow({ line, currency, position, onQuantityChange, onDele
             placeholder="qty"
             placeholderColor={Colors.grey}
             keyboardType="number-pad"
-            maxLength={3}
+            inputMode="numeric"
+            maxLength={quantityMaxLength}
             locationSearch
             customStyle={styles.qtyInput}
             importantForAccessibility="yes"

@@ -126,6 +126,14 @@ describe('the cart screen', () => {
     expect(cart.addToCartItems[0].mealOrderItems[0]).toMatchObject({ quantity: '12', sellingPrice: 42 });
   });
 
+  it('keeps only the digits typed into a quantity, and prices those', async () => {
+    const { cart } = await openCart();
+    fireEvent.changeText(screen.getByTestId('cart-quantity-0-0'), 'x4-');
+    expect(screen.getByTestId('cart-quantity-0-0')).toHaveDisplayValue('4');
+    expect(screen.getByTestId('cart-price-0-0')).toHaveTextContent('$14.00');
+    expect(cart.addToCartItems[0].mealOrderItems[0]).toMatchObject({ quantity: '4', sellingPrice: 14 });
+  });
+
   it('folds and unfolds a date', async () => {
     await openCart();
     press('Monday, May 05, 2025 expanded');

@@ -25,6 +25,7 @@ import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
 import { emitBackEvent } from '../../menus/backEvent';
 import { currencySymbol } from '../buildMeal/orderingFlags';
+import { quantityDigits } from '../buildMeal/selectionRules';
 import { CartGroupSection, groupDateText } from './CartGroupSection';
 import { cartCheckoutRefusal, cartSubTotal, changeLineQuantity, committedCart, deleteCartLine, linesOf } from './cartRules';
 import { orderCheckFailedMessage, orderCheckOutcome, orderCheckRequest } from './orderCheck';
@@ -140,7 +141,8 @@ export function CartScreen(): React.JSX.Element {
   const onQuantityChange = (groupIndex: number, lineIndex: number, text: string) => {
     const line = groups[groupIndex] ? linesOf(groups[groupIndex])[lineIndex] : undefined;
     if (!line) return;
-    changeLineQuantity(line, text);
+    // The number pad keeps letters out on phones; on the web anything can be typed or pasted.
+    changeLineQuantity(line, quantityDigits(text));
     redraw();
   };
 

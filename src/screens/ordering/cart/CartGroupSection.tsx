@@ -28,16 +28,19 @@ type CartGroupSectionProps = {
   expanded: boolean;
   currency: string;
   onToggle: (fullDate: string) => void;
+  /** the date's header as drawn, for moving the focus to it */
+  headerRef?: (view: View | null) => void;
   onQuantityChange: (groupIndex: number, lineIndex: number, text: string) => void;
   onDelete: (groupIndex: number, lineIndex: number) => void;
 };
 
 /** One date of the cart: a header that folds it, and its lines while unfolded. */
-export function CartGroupSection({ group, groupIndex, expanded, currency, onToggle, onQuantityChange, onDelete }: CartGroupSectionProps): React.JSX.Element {
+export function CartGroupSection({ group, groupIndex, expanded, currency, onToggle, headerRef, onQuantityChange, onDelete }: CartGroupSectionProps): React.JSX.Element {
   const date = groupDateText(group.date);
   return (
     <View style={styles.group} testID={`cart-group-${groupIndex}`}>
       <Pressable
+        ref={headerRef}
         style={styles.header}
         onPress={() => onToggle(date.full)}
         accessibilityRole="button"

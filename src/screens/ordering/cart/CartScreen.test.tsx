@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,6 +13,7 @@ import type { CartRecord } from '../../../models/CartRecord';
 import { createFailure } from '../../../services/apiFailure';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
 import { backEventName } from '../../menus/backEvent';
+import { focusOnView, isScreenReaderEnabled } from '../../../platform/accessibility';
 import { captureHardwareBack } from '../../../testSupport/hardwareBack';
 import { CartScreen } from './CartScreen';
 import { cartGroup, cartLine, cartOf } from './testSupport/cartFixtures';
@@ -214,6 +215,34 @@ describe('the cart screen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('with a screen reader on', () => {
+    beforeEach(() => {
+      jest.mocked(isScreenReaderEnabled).mockResolvedValue(true);
+    });
+    afterEach(() => {
+      jest.mocked(isScreenReaderEnabled).mockResolvedValue(false);
+    });
+    const focused = () =>
+      jest.mocked(focusOnView).mock.calls.map(([target]) => {
+        const props = (target as { props?: { accessibilityLabel?: string; children?: unknown } } | null)?.props;
+        return props?.accessibilityLabel ?? (typeof props?.children === 'string' ? props.children : undefined);
+      });
+
+    it.each<[string, CartRecord | undefined, string, string]>([
+      ['its date while the date keeps lines', undefined, 'Burger Delete button', 'Monday, May 05, 2025 expanded'],
+      ['the meal period once the date has gone', undefined, 'Pizza Delete button', 'Meal period Lunch'],
+      ['the empty cart once nothing is left', cartOf([cartGroup('05/05/2025', [cartLine('Burger', '3.50', 1)])]), 'Burger Delete button', 'Your Cart is Empty!'],
+    ])('a deleted line hands the focus to %s', async (_case, cart, trash, target) => {
+      await openCart({ cart });
+      // The opening focus first, so that only the moves after the answer count.
+      await waitFor(() => expect(focused()).toContain('Meal period Lunch'));
+      jest.mocked(focusOnView).mockClear();
+      press(trash);
+      answer('Yes');
+      await waitFor(() => expect(focused()).toContain(target));
+    });
   });
 
   describe('Checkout', () => {

@@ -22,6 +22,7 @@ import { Images } from '../../../theme/Images';
 import { moderateScale, widthPercentageToDP as wp } from '../../../theme/sizeHelpers';
 import { useBoundActions } from '../../../hooks/useBoundActions';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useFocusPlan } from '../../../hooks/useFocusPlan';
 import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
 import { emitBackEvent } from '../../menus/backEvent';
 import { currencySymbol } from '../buildMeal/orderingFlags';
@@ -35,6 +36,8 @@ type CartRoute = RouteProp<RootStackParamList, 'CartScreen'>;
 type LineTarget = { groupIndex: number; lineIndex: number };
 
 const { role } = AppMessages.accessibility;
+// The question slides out in 300 ms.
+const afterQuestionMs = 500;
 
 /** The status of a failed request, read from the failure the client gives. */
 function failureStatus(failure: unknown): number | undefined {
@@ -75,6 +78,9 @@ export function CartScreen(): React.JSX.Element {
   const checking = useRef(false);
 
   const mealPeriodRef = useRef<View>(null);
+  const emptyHeadingRef = useRef<Text>(null);
+  const groupHeaders = useRef(new Map<string, View | null>());
+  const playFocus = useFocusPlan();
   useOpeningFocus({ steps: [{ atMs: 200, announce: '' }, { atMs: 500, focus: mealPeriodRef }] });
 
   const commit = useCallback(() => {
@@ -148,8 +154,16 @@ export function CartScreen(): React.JSX.Element {
 
   const onDeleteAnswer = (answer: 'yes' | 'no' | undefined) => {
     if (answer === 'yes' && deleteTarget) {
+      const group = groups[deleteTarget.groupIndex];
       deleteCartLine(groups, context, deleteTarget.groupIndex, deleteTarget.lineIndex);
       redraw();
+      // The trash button is gone with its line: the focus goes to its date, or what
+      // stands in the date's place, once the question has slid away.
+      const target = (): object | null | undefined => {
+        if (group && groups.includes(group)) return groupHeaders.current.get(group.date);
+        return groups.length > 0 ? mealPeriodRef.current : emptyHeadingRef.current;
+      };
+      playFocus({ steps: [{ atMs: afterQuestionMs, focus: target }] });
     }
     setDeleteTarget(null);
   };
@@ -177,7 +191,7 @@ export function CartScreen(): React.JSX.Element {
             {isEmpty ? (
               <View style={styles.empty} testID="cart-empty">
                 <Image source={Images.emptyCartIcon} style={styles.emptyPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
-                <Text style={styles.emptyHeading} accessibilityRole={role.header}>
+                <Text ref={emptyHeadingRef} style={styles.emptyHeading} accessibilityRole={role.header}>
                   {AppMessages.cart.emptyCartHeading}
                 </Text>
                 <Text style={styles.emptyText}>{AppMessages.cart.emptyCartText}</Text>
@@ -206,6 +220,9 @@ export function CartScreen(): React.JSX.Element {
                     expanded={!collapsed.includes(groupDateKey(group.date))}
                     currency={currency}
                     onToggle={toggleGroup}
+                    headerRef={(view) => {
+                      groupHeaders.current.set(group.date, view);
+                    }}
                     onQuantityChange={onQuantityChange}
                     onDelete={(g, l) => setDeleteTarget({ groupIndex: g, lineIndex: l })}
                   />

@@ -76,7 +76,8 @@ export function NutrientSummaryPanel(props: NutrientSummaryPanelProps): React.JS
       >
         <FontAwesome name="angle-down" size={moderateScale(24)} color={Colors.white} />
       </Pressable>
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      {/* Focusable, so that a keyboard can scroll a summary taller than the panel. */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} focusable testID="nutrient-summary-body">
         {isDisplayNutrientInfo ? (
           <View>
             <Heading text={mealPopup.nutrientSummaryInfo} />

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { moderateScale } from '../../../theme/sizeHelpers';
+import { dietaryTextGreen } from '../../menus/viewer/viewerStyles';
 
 export const tickSize = moderateScale(20);
 export const iconSize = moderateScale(12);
@@ -32,7 +33,8 @@ export const selectionStyles = StyleSheet.create({
   tick: { width: tickSize + moderateScale(12), alignItems: 'flex-start', justifyContent: 'center' },
   link: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   name: { fontSize: Fonts.size.normal, color: Colors.black, marginRight: moderateScale(4) },
-  dietary: { color: Colors.green },
+  // The menu viewer's readable green: the theme's own is too light for text on white.
+  dietary: { color: dietaryTextGreen },
   struck: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
   icon: { width: iconSize, height: iconSize, marginRight: moderateScale(3) },
   price: { fontSize: Fonts.size.normal, fontWeight: '600', color: Colors.shadedBlue, marginLeft: moderateScale(4) },

@@ -28,7 +28,15 @@ export function BuildMealHelpOverlay({ hideMealCalendarOverlay, updateCheckboxPr
   useEffect(() => playFocus({ steps: [{ atMs: markFocusMs, focus: markRef }] }), [playFocus]);
 
   return (
-    <Pressable style={[styles.layer, { height: height * 1.055 }]} onPress={hideMealCalendarOverlay} accessible={false} testID="build-meal-overlay">
+    // The veil is a place to tap, not a control: no name, no tab stop (the mark is the keyboard's way out).
+    <Pressable
+      style={[styles.layer, { height: height * 1.055 }]}
+      onPress={hideMealCalendarOverlay}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      testID="build-meal-overlay"
+    >
       <Pressable
         ref={markRef}
         onPress={updateCheckboxPref}

@@ -8,6 +8,7 @@ import { useSelector, useStore } from 'react-redux';
 import { push, reset } from '../../../app/navigation/navigationService';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { useClosedPanel } from '../../../platform/closedPanel';
 import { MenuCalendar, type MonthDirection } from '../../../components/MenuCalendar/MenuCalendar';
 import { ModalPopup, type PopupAnswer } from '../../../components/ModalPopup';
 import { MultiMenuPopup } from '../../../components/MultiMenuPopup/MultiMenuPopup';
@@ -264,64 +265,68 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
   };
 
   const upperReader = overlay || summary.open ? hidden : shown;
+  // The veil covers everything: nothing behind it is reached by the keyboard either.
+  const behindOverlay = useClosedPanel(overlay);
   const messages = configurationData?.locationDisplayMessageConfigurations ?? noMessages;
 
   return (
     <View style={styles.screen} testID="scene-BuildMeal">
-      <ImageBackground source={Images.backgroundImages.mealBlackOverlay} style={styles.upper} resizeMode="cover">
-        <SafeAreaView edges={['top']} style={AppStyles.screen.saveAreaViewStyle}>
-          <ScreenHeader
-            isBackNavigation
-            onBackButtonPress={handleBackEventData}
-            isTitleDisplay
-            titleRef={(view) => {
-              titleView.current = view;
-            }}
-            backRef={(view) => {
-              backView.current = view;
-            }}
-            displayCartIcon={isCartOption}
-            totalQuantity={totalQuantity}
+      <View style={styles.screen} {...behindOverlay}>
+        <ImageBackground source={Images.backgroundImages.mealBlackOverlay} style={styles.upper} resizeMode="cover">
+          <SafeAreaView edges={['top']} style={AppStyles.screen.saveAreaViewStyle}>
+            <ScreenHeader
+              isBackNavigation
+              onBackButtonPress={handleBackEventData}
+              isTitleDisplay
+              titleRef={(view) => {
+                titleView.current = view;
+              }}
+              backRef={(view) => {
+                backView.current = view;
+              }}
+              displayCartIcon={isCartOption}
+              totalQuantity={totalQuantity}
+              allergenName={names.allergen}
+              dietaryName={names.dietary}
+              navigationProps={navigation}
+              {...upperReader}
+            />
+            <View {...upperReader}>
+              <MenuCalendar
+                currentDate={week.currentDate}
+                onDateSelected={onDateSelected}
+                handleDateClickEvent={handleDateClickEvent}
+                calendarHeight={calendarHeight}
+                editMode={isEditMode}
+                clock={clock}
+              />
+            </View>
+          </SafeAreaView>
+        </ImageBackground>
+        <View style={styles.lower}>
+          <MealBuildMenu
+            buildMealPeriodList={days}
+            currentDate={week.currentDate}
+            isDateChanged={isDateChanged}
+            parseDataToParent={parseDataToParent}
+            selectedMeal={selectedMeal}
             allergenName={names.allergen}
             dietaryName={names.dietary}
-            navigationProps={navigation}
+            dietaryAttributeName={dietaryAttributeName}
+            plannerRequest={request}
+            locationName={locationName}
+            locationDisplayMessageConfigurations={messages}
             {...upperReader}
           />
-          <View {...upperReader}>
-            <MenuCalendar
-              currentDate={week.currentDate}
-              onDateSelected={onDateSelected}
-              handleDateClickEvent={handleDateClickEvent}
-              calendarHeight={calendarHeight}
-              editMode={isEditMode}
-              clock={clock}
-            />
-          </View>
-        </SafeAreaView>
-      </ImageBackground>
-      <View style={styles.lower}>
-        <MealBuildMenu
-          buildMealPeriodList={days}
-          currentDate={week.currentDate}
-          isDateChanged={isDateChanged}
-          parseDataToParent={parseDataToParent}
-          selectedMeal={selectedMeal}
-          allergenName={names.allergen}
-          dietaryName={names.dietary}
-          dietaryAttributeName={dietaryAttributeName}
-          plannerRequest={request}
-          locationName={locationName}
-          locationDisplayMessageConfigurations={messages}
-          {...upperReader}
-        />
-        <NutrientSummaryPanel
-          nuetrientSummery={summary.rows}
-          allergenNames={summary.allergens}
-          mealSummery={summary.open}
-          openMealSummary={openMealSummary}
-          isDisplayNutrientInfo={isDisplayNutrientInfo}
-          {...(overlay ? hidden : shown)}
-        />
+          <NutrientSummaryPanel
+            nuetrientSummery={summary.rows}
+            allergenNames={summary.allergens}
+            mealSummery={summary.open}
+            openMealSummary={openMealSummary}
+            isDisplayNutrientInfo={isDisplayNutrientInfo}
+            {...(overlay ? hidden : shown)}
+          />
+        </View>
       </View>
       {overlay ? <BuildMealHelpOverlay hideMealCalendarOverlay={hideMealCalendarOverlay} updateCheckboxPref={updateCheckboxPref} /> : null}
       <MultiMenuPopup isModal={isMultiMenu} data={multiMenuOptions} toggleModal={chooseMenu} />

@@ -24,6 +24,7 @@ import { heightPercentageToDP as hp } from '../../theme/sizeHelpers';
 import { ProfileGrid } from './ProfileGrid';
 import { useForcedUpdatePopup } from './useForcedUpdatePopup';
 import { useProfileChooser } from './useProfileChooser';
+import { useSceneFocused } from '../../hooks/useSceneFocused';
 
 const sessionActions = { readStoredSession };
 const { mealBuild } = AppMessages;
@@ -45,6 +46,7 @@ export function ChooseProfileScreen(): React.JSX.Element {
   const session = useBoundActions(sessionActions);
   const chooser = useProfileChooser(isMounted);
   const { isForceUpdateModal, onUpdate } = useForcedUpdatePopup(configuration);
+  const focused = useSceneFocused();
   const titleRef = useRef<View>(null);
 
   useFirstSceneBack();
@@ -102,7 +104,8 @@ export function ChooseProfileScreen(): React.JSX.Element {
       {chooser.isConflictModal ? (
         <CartConflictModal isModal buttonTextArray={conflictButtons} toggleModal={chooser.onConflictAnswer} />
       ) : null}
-      {isForceUpdateModal ? (
+      {/* Scenes left beneath the stack keep still: only the focused one asks. */}
+      {isForceUpdateModal && focused ? (
         <ModalPopup isModal bodyText={AppMessages.appUpdate} buttonTextArray={updateButtons} toggleModal={onUpdate} />
       ) : null}
     </View>

@@ -27,6 +27,7 @@ import { Images } from '../../theme/Images';
 import { LoginScreenStyles as styles } from './LoginScreenStyles';
 import { SignInForm, type SignInModel } from './SignInForm';
 import { failureMessage } from './failureMessage';
+import { useSceneFocused } from '../../hooks/useSceneFocused';
 
 const { accessibility } = AppMessages;
 const updateButtons = ['Update'] as const;
@@ -52,6 +53,7 @@ export function LoginScreen(): React.JSX.Element {
   const [isKeyboardEnabled, setIsKeyboardEnabled] = useState(false);
   const [initialCheck] = useState(() => forcedUpdateCheck(configuration, installedAppVersion()));
   const [isForceUpdateModal, setIsForceUpdateModal] = useState(initialCheck.isOutdated);
+  const focused = useSceneFocused();
   const [storeURLs, setStoreURLs] = useState({
     androidStoreURL: initialCheck.androidStoreURL,
     iOSStoreURL: initialCheck.iOSStoreURL,
@@ -198,7 +200,8 @@ export function LoginScreen(): React.JSX.Element {
         </View>
       </ImageBackground>
       <LoadingOverlay visible={ajaxCallStatus} />
-      {isForceUpdateModal ? (
+      {/* Scenes left beneath the stack keep still: only the focused one asks. */}
+      {isForceUpdateModal && focused ? (
         <ModalPopup isModal bodyText={AppMessages.appUpdate} buttonTextArray={updateButtons} toggleModal={onUpdate} />
       ) : null}
     </View>

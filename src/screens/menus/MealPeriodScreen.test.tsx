@@ -6,7 +6,7 @@ import { getMealPeriod } from '../../actions/mealPeriodActions';
 import { saveMealPeriodRequest } from '../../actions/referenceDataPlainActions';
 import { storeGuest, storeParent } from '../../testSupport/sessions';
 import { updateUserContext } from '../../actions/userPlainActions';
-import { push, stackSceneKeys } from '../../app/navigation/navigationService';
+import { pop, push, stackSceneKeys } from '../../app/navigation/navigationService';
 import { storageKeys } from '../../constants/storageKeys';
 import type { LocationInput } from '../../models/LocationViewModel';
 import { keyValueStorage } from '../../platform/keyValueStorage';
@@ -253,6 +253,37 @@ describe('the announcements', () => {
     });
     expect(screen.queryByTestId('announcement-popup')).toBeNull();
     expect(logged(summaryPath)).toHaveLength(1);
+  });
+
+  it('show only on the scene on top when another meal-period scene opens for a new location over the first', async () => {
+    await storeGuest(server());
+    const store = await openMealPeriods(highSchool);
+    await waitFor(() => expect(logged(summaryPath)).toHaveLength(1));
+    // Another location is chosen on a scene above, as the location search does, and its meal periods open.
+    act(() => push('PDFViewer', { pdfUrl: '', headerText: 'FAQ' }));
+    await screen.findByTestId('scene-PDFViewer');
+    store.dispatch(saveSelectedLocation(willowCreek));
+    await act(async () => {
+      await store.dispatch(getMealPeriod(willowCreek, willowCreek.isStandalone));
+    });
+    act(() => push('MealPeriod', { navigationRoute: 'locationSearch' }));
+    await popup();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+    expect(stackSceneKeys().slice(-3)).toEqual(['MealPeriod', 'PDFViewer', 'MealPeriod']);
+    expect(screen.getAllByTestId('announcement-popup')).toHaveLength(1);
+    expect(logged(summaryPath)).toHaveLength(2);
+
+    // Back on the first scene, it asks for the location it has not shown yet.
+    fireEvent.press(screen.getByRole('button', { name: 'SKIP' }));
+    await waitFor(() => expect(screen.queryByTestId('announcement-popup')).toBeNull());
+    act(() => {
+      pop();
+      pop();
+    });
+    expect(await popup()).toBeTruthy();
+    expect(logged(summaryPath)).toHaveLength(3);
   });
 
   it('"Don\'t show this again" from a guest stores "false" and sends no request', async () => {

@@ -22,6 +22,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { moderateScale } from '../../theme/sizeHelpers';
+import { useSceneFocused } from '../../hooks/useSceneFocused';
 import { configuredList, configuredValue } from './configuration';
 import {
   locationLoadActions,
@@ -80,7 +81,12 @@ export function MealPeriodScreen(): React.JSX.Element {
   const consentOpen = useRef(false);
 
   const locationDetail = savedLocation;
-  const announcements = useAnnouncements(locationDetail, userId);
+  const focused = useSceneFocused();
+  const focusedRef = useRef(focused);
+  useEffect(() => {
+    focusedRef.current = focused;
+  }, [focused]);
+  const announcements = useAnnouncements(locationDetail, userId, focused);
   const ignoreTags = useMemo(() => configuredList(configuration, 'APP_IGNORE_TAGS'), [configuration]);
   const ignoreStyle = useMemo(() => configuredList(configuration, 'APP_IGNORE_STYLES'), [configuration]);
 
@@ -118,7 +124,8 @@ export function MealPeriodScreen(): React.JSX.Element {
   useEffect(() => {
     if (mealPeriodList === firstList.current) return;
     firstList.current = mealPeriodList;
-    readerFocusStep();
+    // A scene beneath the top of the stack moves no focus.
+    if (focusedRef.current) readerFocusStep();
   }, [mealPeriodList, readerFocusStep]);
 
   useEffect(() => {

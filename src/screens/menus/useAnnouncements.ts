@@ -41,10 +41,15 @@ function entriesOf(reply: unknown): SplashScreenEntry[] {
 
 /**
  * The location's announcements while the user has not turned them off: asked
- * for whenever the location changes; only the answer for the latest location
- * is shown.
+ * for whenever the location changes while the screen is the focused scene
+ * (a meal-period scene left beneath the stack asks nothing and shows nothing);
+ * only the answer for the latest location is shown.
  */
-export function useAnnouncements(location: MealPeriodLocationRequest | undefined, userId: number | undefined): Announcements {
+export function useAnnouncements(
+  location: MealPeriodLocationRequest | undefined,
+  userId: number | undefined,
+  focused = true,
+): Announcements {
   const actions = useBoundActions(announcementActions);
   // Each answer is kept with the location it was asked for, so it never shows for another.
   const [answer, setAnswer] = useState<Answer>(noAnswer);
@@ -65,7 +70,12 @@ export function useAnnouncements(location: MealPeriodLocationRequest | undefined
     };
   }, []);
 
+  // The location last asked for: coming back into focus asks again only for another one.
+  const askedKey = useRef('');
+
   useEffect(() => {
+    if (!focused || key === askedKey.current) return;
+    askedKey.current = key;
     latestFetch.current += 1;
     const mine = latestFetch.current;
     // An answer for another location, or for an earlier request, shows nothing.
@@ -79,7 +89,7 @@ export function useAnnouncements(location: MealPeriodLocationRequest | undefined
       const entries = entriesOf(reply);
       setAnswer({ location: key, entries, shown: entries.length > 0 });
     })();
-  }, [key, actions]);
+  }, [key, focused, actions]);
 
   const hide = useCallback(() => setAnswer((was) => ({ ...was, shown: false })), []);
 
@@ -104,7 +114,7 @@ export function useAnnouncements(location: MealPeriodLocationRequest | undefined
   const current = answer.location === key && key !== '';
   return {
     splashScreenSummary: current ? answer.entries : noAnswer.entries,
-    displaySplashScreenPopup: current && answer.shown,
+    displaySplashScreenPopup: current && answer.shown && focused,
     handleDoNotShow,
     handleSkipButton: hide,
   };

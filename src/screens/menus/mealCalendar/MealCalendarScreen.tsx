@@ -24,6 +24,7 @@ import { useBoundActions } from '../../../hooks/useBoundActions';
 import { readStorageFlag, writeStorageFlag } from '../../../hooks/storageFlags';
 import { useFocusPlan } from '../../../hooks/useFocusPlan';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
+import { useSceneFocused } from '../../../hooks/useSceneFocused';
 import { useScreenTimers } from '../../../hooks/useScreenTimers';
 import { onBackEvent } from '../backEvent';
 import { configuredList } from '../configuration';
@@ -125,12 +126,14 @@ export function MealCalendarScreen({
   const [isMultiMenu, setIsMultiMenu] = useState(false);
   const [multiMenuOptions, setMultiMenuOptions] = useState<MultipleMenuModel[]>([]);
   // The chooser follows the store's flag and list; it never opens on an empty list.
+  // A calendar left beneath the stack (under build-a-meal, whose searches answer the same way) opens none.
+  const focused = useSceneFocused();
   const [seenMenus, setSeenMenus] = useState({ showMenus, candidateMenus });
   if (seenMenus.showMenus !== showMenus || seenMenus.candidateMenus !== candidateMenus) {
     const menus = candidateMenus ?? [];
     setSeenMenus({ showMenus, candidateMenus });
     setMultiMenuOptions(menus);
-    setIsMultiMenu(showMenus && menus.length > 0);
+    setIsMultiMenu(showMenus && menus.length > 0 && focused);
   }
   const [panels, setPanels] = useState({ mealPrices: false, otherInfo: false });
   const [filterNames, setFilterNames] = useState<{ allergen: string[]; dietary: string[] }>({ allergen: [], dietary: [] });

@@ -8,6 +8,8 @@ import { AppMessages } from '../../constants/appMessages';
 import type { InvoiceRequestModel } from '../../models/InvoiceRequestModel';
 import { createAppStore } from '../../store/createAppStore';
 import { captureHardwareBack } from '../../testSupport/hardwareBack';
+import { contrastOf, textColour } from '../../testSupport/readability';
+import { orderStatusColor, paymentStatusColor } from './orderStatusColor';
 import { InvoiceScreen } from './InvoiceScreen';
 
 jest.mock('../../app/navigation/navigationService', () => ({ reset: jest.fn() }));
@@ -92,6 +94,24 @@ describe('the invoice', () => {
     expect(screen.getByText('$20.00')).toBeTruthy();
     expect(label('Payment Status Unpaid')).toBeTruthy();
     expect(screen.getByText('OPEN')).toBeTruthy();
+  });
+
+  it.each([
+    [3, 2],
+    [4, 1],
+    [5, 2],
+    [6, 1],
+    [7, 1],
+    [296, 2],
+    [1, 1],
+  ])('shows order status %i and payment status %i in their colours, readably', async (orderStatusId, paymentStatusId) => {
+    await openInvoice(details({ orderStatusId, orderStatus: 'The status', paymentStatusId, paymentStatus: 'The payment' }));
+    const status = screen.getByText('THE STATUS');
+    const payment = screen.getByText('THE PAYMENT');
+    expect(textColour(status)).toBe(orderStatusColor(orderStatusId));
+    expect(textColour(payment)).toBe(paymentStatusColor(paymentStatusId));
+    expect(contrastOf(status)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastOf(payment)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows the customer and pickup details, reading them out in full', async () => {

@@ -24,7 +24,7 @@ import { useBoundActions } from '../../hooks/useBoundActions';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { InvoiceCustomer } from './InvoiceCustomer';
 import { InvoiceLines } from './InvoiceLines';
-import { orderStatusColor, paymentStatusColor } from './orderStatusColor';
+import { orderStatusColor, paymentStatusColor, statusBadge } from './orderStatusColor';
 
 type InvoiceRoute = RouteProp<RootStackParamList, 'InvoiceScreen'>;
 
@@ -34,11 +34,14 @@ const selectBusy = (state: StoreState) => state.ajaxCallStatus === true;
 
 type SummaryCellProps = { caption: string; value: string; spoken: string; color: string; dark?: boolean };
 
+const darkRowBackground = Colors.markerBlack;
+
 function SummaryCell({ caption, value, spoken, color, dark = false }: SummaryCellProps): React.JSX.Element {
+  const badge = dark ? statusBadge(color, darkRowBackground) : undefined;
   return (
     <View style={styles.summaryCell} accessible accessibilityRole="text" accessibilityLabel={spoken}>
       <Text style={[styles.summaryCaption, dark && styles.summaryCaptionDark]}>{caption}</Text>
-      <Text style={[styles.summaryValue, { color }]}>{value.toUpperCase()}</Text>
+      <Text style={[styles.summaryValue, { color }, badge !== undefined && [styles.badge, { backgroundColor: badge }]]}>{value.toUpperCase()}</Text>
     </View>
   );
 }
@@ -135,11 +138,12 @@ const styles = StyleSheet.create({
   band: { backgroundColor: Colors.darkBlue, paddingVertical: moderateScale(12), paddingHorizontal: moderateScale(12) },
   bandText: { color: Colors.white, fontWeight: '700', fontSize: Fonts.size.h4 },
   summaryRow: { flexDirection: 'row', paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(8), backgroundColor: Colors.white },
-  summaryRowDark: { backgroundColor: Colors.markerBlack },
+  summaryRowDark: { backgroundColor: darkRowBackground },
   summaryCell: { flex: 1 },
   summaryCaption: { color: Colors.lightGray, fontSize: Fonts.size.medium },
   summaryCaptionDark: { color: Colors.silver },
   summaryValue: { fontSize: Fonts.size.h5, fontWeight: '700', marginTop: moderateScale(2) },
+  badge: { alignSelf: 'flex-start', paddingHorizontal: moderateScale(6), borderRadius: moderateScale(4), overflow: 'hidden' },
   instructions: { paddingHorizontal: moderateScale(12), marginTop: moderateScale(12) },
   instructionsCaption: { color: Colors.black, fontSize: Fonts.size.h5, fontWeight: '600' },
   instructionsBox: {

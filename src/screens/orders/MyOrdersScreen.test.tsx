@@ -10,6 +10,8 @@ import type { MyOrdersSearchAPIRequestModel } from '../../models/MyOrdersSearchA
 import { createAppStore } from '../../store/createAppStore';
 import type { AppDispatch } from '../../store/types';
 import { captureHardwareBack } from '../../testSupport/hardwareBack';
+import { contrastOf, textColour } from '../../testSupport/readability';
+import { orderStatusColor } from './orderStatusColor';
 import { MyOrdersScreen } from './MyOrdersScreen';
 
 jest.mock('../../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn() }));
@@ -154,6 +156,16 @@ describe('the order list', () => {
   ])('whether "Refunded" shows for an order %s', async (_name, fields, shown) => {
     await openList(page([order(1, fields)], 1));
     expect(card(1).queryByLabelText('Refund Status Refunded') !== null).toBe(shown);
+  });
+
+  // Every status keeps its own colour and still reads on the card.
+  it.each([3, 4, 5, 6, 7, 296, 297, 1])('the status of an order with status %i shows in its colour, readably', async (orderStatusId) => {
+    const refunded = { paymentTypeId: 38, mealOrderPayments: '[{"Amount":2,"RefundReason":"Late"}]' };
+    await openList(page([order(1, { orderStatusId, orderStatus: 'The status', ...refunded })], 1));
+    for (const text of [card(1).getByText('The status'), card(1).getByText('Refunded')]) {
+      expect(textColour(text)).toBe(orderStatusColor(orderStatusId));
+      expect(contrastOf(text)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('a chip empties the list at once and asks again with its screen type and status', async () => {

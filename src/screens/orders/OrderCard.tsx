@@ -9,18 +9,21 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { moderateScale } from '../../theme/sizeHelpers';
 import { pickupDate } from './orderDates';
-import { orderStatusColor, paymentStatusColor } from './orderStatusColor';
+import { orderStatusColor, paymentStatusColor, statusBadge } from './orderStatusColor';
 
 const texts = AppMessages.myOrders;
 const { role, label } = AppMessages.accessibility;
 
+const cardBackground = Colors.markerBlack;
+
 type CellProps = { caption: string; value: string; spoken?: string; color?: string; spokenCaption?: string };
 
 function Cell({ caption, value, spoken, color, spokenCaption }: CellProps): React.JSX.Element {
+  const badge = color === undefined ? undefined : statusBadge(color, cardBackground);
   return (
     <View style={styles.cell} accessible accessibilityRole={role.text} accessibilityLabel={`${spokenCaption ?? caption} ${spoken ?? value}`}>
       <Text style={styles.caption}>{caption}</Text>
-      <Text style={[styles.value, color !== undefined && { color }]}>{value}</Text>
+      <Text style={[styles.value, color !== undefined && { color }, badge !== undefined && [styles.badge, { backgroundColor: badge }]]}>{value}</Text>
     </View>
   );
 }
@@ -80,7 +83,7 @@ export function OrderCard({ order, now, onInvoice, onCancel, onEdit }: OrderCard
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Colors.markerBlack,
+    backgroundColor: cardBackground,
     borderRadius: moderateScale(8),
     padding: moderateScale(10),
     marginHorizontal: moderateScale(12),
@@ -90,6 +93,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, paddingRight: moderateScale(6) },
   caption: { color: Colors.silver, fontSize: Fonts.size.medium },
   value: { color: Colors.white, fontSize: Fonts.size.h5, fontWeight: '600', marginTop: moderateScale(2) },
+  badge: { alignSelf: 'flex-start', paddingHorizontal: moderateScale(6), borderRadius: moderateScale(4), overflow: 'hidden' },
   actions: { flex: 2, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end' },
   button: {
     minHeight: moderateScale(32),

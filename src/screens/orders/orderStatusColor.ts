@@ -1,4 +1,5 @@
 import { Colors } from '../../theme/Colors';
+import { contrastRatio, readableContrast } from '../../theme/contrast';
 
 /** The colour of an order status, on the order card and the invoice. */
 export function orderStatusColor(orderStatusId: number | undefined): string {
@@ -23,4 +24,13 @@ export function orderStatusColor(orderStatusId: number | undefined): string {
 /** Unpaid (2) shows in red, every other payment status in green. */
 export function paymentStatusColor(paymentStatusId: number | undefined): string {
   return paymentStatusId === 2 ? Colors.red : Colors.green;
+}
+
+/**
+ * What goes behind a status drawn in `color` on the dark `backdrop` of the
+ * order card and the invoice: nothing where the colour reads there, else a
+ * white badge (the purple and the black of some statuses vanish on the dark).
+ */
+export function statusBadge(color: string, backdrop: string): string | undefined {
+  return contrastRatio(color, backdrop) >= readableContrast ? undefined : Colors.white;
 }

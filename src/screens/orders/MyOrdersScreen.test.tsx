@@ -103,6 +103,19 @@ async function endReached() {
   });
 }
 
+// The list draws long pages in batches on timers of its own; on a busy machine a
+// real one could fire between two steps of a test, outside act. Fake ones fire
+// only when the test says so, inside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockSearches.length = 0;

@@ -184,6 +184,34 @@ describe('order history in the browser', () => {
     await card(first.id).waitFor({ state: 'visible' });
   });
 
+  it('on a tablet, the invoice that runs past the window scrolls from the keyboard', async () => {
+    await context.close();
+    context = await browser.newContext({ viewport: { width: 768, height: 1024 }, hasTouch: true });
+    page = await context.newPage();
+    await openApp(page);
+    await openOrderList();
+    const first = (await storedOrders()).sort((a, b) => b.id - a.id)[0];
+    await card(first.id).getByRole('button', { name: 'Invoice' }).click();
+    const total = invoice().getByTestId('invoice-total');
+    await total.waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await expectNoSeriousViolations(page, 'order-invoice-tablet');
+
+    // The total row ends below the window.
+    expect(await total.evaluate((element) => element.getBoundingClientRect().bottom)).toBeGreaterThan(1024);
+    // Past the header's two buttons, the next stop is the invoice itself; the arrow keys then scroll it.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await invoice().getByTestId('invoice-details').evaluate((element) => element === document.activeElement)).toBe(true);
+    await page.keyboard.press('End');
+    await page.waitForFunction(() => {
+      const row = document.querySelector('[data-testid="invoice-total"]');
+      return row !== null && row.getBoundingClientRect().bottom <= window.innerHeight;
+    });
+    await screenshot(page, 'order-invoice-tablet-end');
+  });
+
   it('cancels an open order, and the database holds it as cancelled', async () => {
     await openOrderList();
     const placed = await placeLunchOrder(await pageToken(page));

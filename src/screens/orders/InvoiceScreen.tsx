@@ -79,7 +79,8 @@ export function InvoiceScreen(): React.JSX.Element {
         <SafeAreaView style={AppStyles.screen.saveAreaViewStyle}>
           <ScreenHeader isBackNavigation onBackButtonPress={onBackButtonPress} isTitleDisplay titleText={texts.title} navigationProps={navigation} />
           {order ? (
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="invoice-details">
+            // A tab stop of its own: with no control inside, the keyboard could not scroll it otherwise.
+            <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable testID="invoice-details">
               <View style={styles.band} accessible accessibilityRole="text" accessibilityLabel={order.locationName ?? ''}>
                 <Text style={styles.bandText}>{order.locationName ?? ''}</Text>
               </View>

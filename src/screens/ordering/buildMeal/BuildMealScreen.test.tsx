@@ -290,6 +290,21 @@ describe('with a screen reader on', () => {
   });
 });
 
+describe('a menu search that gets no answer', () => {
+  it('says so and keeps the date whose menu is shown, instead of calling the new day closed', async () => {
+    await openBuildMeal();
+    server().faults.add({ path: '/api/v1/data-locator-webapi/1/meals', status: 500 });
+    fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
+    fireEvent.press(await screen.findByTestId('strip-day-2025-06-24'));
+    expect(await screen.findByText('Request failed with status code 500')).toBeTruthy();
+    expect(screen.queryByText('Closed')).toBeNull();
+    fireEvent.press(popupText().getByText('Ok'));
+    await drawn();
+    expect(screen.getByText('Pancakes')).toBeTruthy();
+    expect(screen.getByTestId('strip-dot-2025-06-19')).toBeTruthy();
+  });
+});
+
 describe('leaving', () => {
   it('goes back to the calendar with the date on screen', async () => {
     const { pressBack } = captureHardwareBack();

@@ -27,7 +27,14 @@ import { Images } from '../../../theme/Images';
 import { moderateScale } from '../../../theme/sizeHelpers';
 import { emitBackEvent } from '../../menus/backEvent';
 import { isCartOptionFor } from '../../menus/mealCalendar/cartIconRule';
-import { applyWeekSearch, planDayTap, planMonthStep, type DatePlan } from '../../menus/mealCalendar/mealCalendarDates';
+import {
+  applyWeekSearch,
+  planDayTap,
+  planMonthStep,
+  requestFieldsOf,
+  type DatePlan,
+  type SearchedRequestFields,
+} from '../../menus/mealCalendar/mealCalendarDates';
 import { buildMealActions } from './buildMealActions';
 import { nameList, openingDate, sundayOfDate } from './buildMealParams';
 import type { MenuCategoryGroup, MenuItemRecord } from './buildMealTypes';
@@ -48,6 +55,10 @@ const readerStepMs = 200;
 const calendarHeight = moderateScale(125);
 const screenTitle = 'Build A Meal';
 const editButtons = ['Yes', 'No'] as const;
+const messageButtons = ['', 'Ok'] as const;
+
+/** The date and the request fields as they were before a search this screen sent. */
+type BeforeSearch = { request: SearchedRequestFields; week: { currentDate: string; startWeek: string } };
 const noMessages: never[] = [];
 
 const selectRequest = (state: StoreState) => state.plannerRequestReducer.requestModel;
@@ -141,10 +152,26 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
     [playFocus],
   );
 
-  const search = useCallback(() => {
-    const now = latest.current;
-    if (now.request) void actions.searchMenuPlannerData(now.request, now.request.isStandalone ?? now.isStandalone);
-  }, [actions]);
+  const [failureMessage, setFailureMessage] = useState('');
+  const search = useCallback(
+    (before: BeforeSearch | null = null) => {
+      const now = latest.current;
+      if (!now.request) return;
+      void actions.searchMenuPlannerData(now.request, now.request.isStandalone ?? now.isStandalone).then((failure) => {
+        if (!failure || !mounted.current) return;
+        // No answer: the stored days are still the ones of the date shown before, so
+        // that date comes back (not an empty or "Closed" day), and the user is told.
+        const stored = latest.current.request;
+        if (before && stored) {
+          Object.assign(stored, before.request);
+          setWeek(before.week);
+          flipDate();
+        }
+        setFailureMessage(failure.message);
+      });
+    },
+    [actions, flipDate],
+  );
 
   const leave = useCallback(() => {
     void writeStorageFlag(storageKeys.selectedDate, weekRef.current.currentDate);
@@ -199,12 +226,13 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
 
   const follow = useCallback(
     (plan: DatePlan) => {
+      const stored = latest.current.request;
+      const before = plan.search && stored ? { request: requestFieldsOf(stored), week: weekRef.current } : null;
       setWeek({ currentDate: plan.currentDate, startWeek: plan.startWeek });
       flipDate();
-      const stored = latest.current.request;
       if (plan.search && stored) {
         applyWeekSearch(stored, plan.search);
-        search();
+        search(before);
       }
     },
     [flipDate, search],
@@ -336,6 +364,13 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
         buttonTextArray={editButtons}
         toggleModal={answerEditQuestion}
         onBackdropPress={() => setIsEditPopup(false)}
+      />
+      <ModalPopup
+        isModal={failureMessage !== ''}
+        bodyText={failureMessage}
+        buttonTextArray={messageButtons}
+        toggleModal={() => setFailureMessage('')}
+        onBackdropPress={() => setFailureMessage('')}
       />
       <LoadingOverlay visible={busy} />
     </View>

@@ -113,7 +113,7 @@ describe('build-a-meal and the cart as a person uses them', () => {
     await expectNoSeriousViolations(page, 'small phone cart after a deletion');
   });
 
-  it('the help overlay keeps the keyboard on itself until it is put away', async () => {
+  it('on a tablet: the help overlay keeps the keyboard on itself, and a week without an answer keeps the day shown', async () => {
     await openAt({ width: 768, height: 1024 });
     await guestToMealPeriod(page, willowCreek, 'Breakfast');
     await page.getByTestId('viewer-build-button').click();
@@ -134,6 +134,21 @@ describe('build-a-meal and the cart as a person uses them', () => {
     await overlay.waitFor({ state: 'detached' });
     await page.keyboard.press('Tab');
     expect(await focusedName(page)).not.toBe('BODY');
+
+    // A week whose menus do not come: a message, and the day still on show keeps its menu.
+    const scene = page.getByTestId('scene-BuildMeal');
+    await idle(page);
+    const firstItem = scene.getByTestId('build-meal-item-0-0');
+    const shownItem = await firstItem.getAttribute('aria-label');
+    await addFault({ method: 'GET', path: '/api/v1/data-locator-webapi/1/meals', status: 500 });
+    await scene.getByRole('button', { name: 'Next week' }).click();
+    await scene.getByTestId('strip-day-2025-06-24').click();
+    const popup = page.getByTestId('modal-popup');
+    await popup.getByText('Request failed with status code 500').waitFor({ state: 'visible' });
+    await popup.getByRole('button', { name: 'Ok' }).click();
+    await popup.waitFor({ state: 'detached' });
+    expect(await scene.getByText('Closed', { exact: true }).count()).toBe(0);
+    expect(await firstItem.getAttribute('aria-label')).toBe(shownItem);
   });
 
   it('signed in, with dietary names marked: readable names, and a message when the order check fails', async () => {

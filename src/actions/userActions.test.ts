@@ -9,6 +9,7 @@ import { parent, storeParent } from '../testSupport/sessions';
 import { standinForTests, typesOf } from '../testSupport/standinForTests';
 import {
   deleteProfile,
+  deleteProfileResult,
   duplicateEmailValidation,
   forgotPassword,
   getAvatarIcon,
@@ -175,6 +176,19 @@ const rows: Row[] = [
     ok: { actions: [], gives: 200 },
     refused: { actions: [], gives: false },
     failed: { actions: [E], gives: undefined },
+  },
+  {
+    name: 'deleteProfileResult',
+    method: 'DELETE',
+    path: '/api/v1/account-data/delete-profile',
+    service: 'USERS_SERVICE',
+    bearer: 'service',
+    forcedLogout: true,
+    run: (d) => d(deleteProfileResult({ id: 9002, userName: parent.email })),
+    wire: ({ rawQuery }) => expect(rawQuery).toBe('id=9002&userName=parent%40example.com'),
+    ok: { actions: [], gives: { kind: 'deleted' } },
+    refused: { actions: [], gives: { kind: 'refused', status: 400 } },
+    failed: { actions: [E], gives: { kind: 'failed', failure: expect.objectContaining({ name: 'ApiFailure' }) } },
   },
   {
     name: 'forgotPassword',

@@ -279,16 +279,31 @@ export function profileUpdate(profile: ProfileRecord): AppThunk<Promise<boolean 
   };
 }
 
-/** Deletes the profile without the busy flag: 200 for status 200, else false; a 401 runs the forced logout. */
-export function deleteProfile(query: ProfileDeletion): AppThunk<Promise<200 | false | undefined>> {
+/**
+ * How a profile deletion ended: `deleted` on a 200, `refused` for any other
+ * reply, `failed` when no reply came (a 401 has run the forced logout).
+ */
+export type ProfileDeletionResult = { kind: 'deleted' } | { kind: 'refused'; status: number } | { kind: 'failed'; failure: unknown };
+
+/** Deletes the profile without the busy flag and names how it ended; a 401 runs the forced logout. */
+export function deleteProfileResult(query: ProfileDeletion): AppThunk<Promise<ProfileDeletionResult>> {
   return async (dispatch, getState) => {
     try {
       const reply = await deleteProfileAPI({ id: query.id, userName: query.userName }, getState().serviceTokenContext);
-      return reply.status === 200 ? 200 : false;
+      return reply.status === 200 ? { kind: 'deleted' } : { kind: 'refused', status: reply.status };
     } catch (failure) {
       dispatch(errorResponse(failure));
-      return undefined;
+      return { kind: 'failed', failure };
     }
+  };
+}
+
+/** The same deletion: 200 for status 200, else false; nothing after a failure. */
+export function deleteProfile(query: ProfileDeletion): AppThunk<Promise<200 | false | undefined>> {
+  return async (dispatch) => {
+    const result = await dispatch(deleteProfileResult(query));
+    if (result.kind === 'failed') return undefined;
+    return result.kind === 'deleted' ? 200 : false;
   };
 }
 
@@ -347,6 +362,7 @@ export const userActions = {
   profileValidate,
   profileUpdate,
   deleteProfile,
+  deleteProfileResult,
   forgotPassword,
   getUserProfile,
   getAvatarIcon,

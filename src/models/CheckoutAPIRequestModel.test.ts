@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import forge from 'node-forge';
 
-import type { StandinServer } from '../../standin/src/server';
 import { dateGroup } from '../actions/testSupport/orders';
-import { startStandin } from '../testSupport/standinHarness';
+import { standinForTests } from '../testSupport/standinForTests';
 import { buildOrderRequest, cardEncryptionUnavailableMessage, type OrderRequestInputs, type OrderRequestOutcome } from './buildOrderRequest';
 import type { CartDateGroup, CartRecord } from './CartRecord';
 import { CheckoutAPIRequestModel, sourceAppTypeFor } from './CheckoutAPIRequestModel';
@@ -295,13 +294,7 @@ describe('buildOrderRequest', () => {
 });
 
 describe('the card block at the stand-in', () => {
-  let server: StandinServer;
-  beforeAll(async () => {
-    server = await startStandin();
-  });
-  afterAll(async () => {
-    await server.close();
-  });
+  const { server } = standinForTests({ serviceHosts: false });
 
   const form = () => {
     const model = new CheckoutModel();
@@ -312,7 +305,7 @@ describe('the card block at the stand-in', () => {
     cart: { addToCartItems: [dateGroupOn('05/04/2025')], addToCartItemValidation: { currentDate: '05/04/2025', dateArray: ['05/04/2025'], mealPeriodId: 2, mealPeriodName: 'Lunch', locationId: 1001, locationName: '', accountId: 101, tenantId: 1, menuId: 102 }, specialInstruction: '' },
     checkoutModel,
     isHostedPayment: false,
-    publicKey: server.ctx.keys.publicKeyBase64,
+    publicKey: server().ctx.keys.publicKeyBase64,
     selectedAllergens: '',
     updateUserProfileDetails: false,
   });
@@ -321,7 +314,7 @@ describe('the card block at the stand-in', () => {
     const outcome = buildOrderRequest(inputs(form()));
     if (!('request' in outcome)) throw new Error(outcome.error);
     const encrypted = outcome.request.paymentDetails.encryptedCardDetails ?? '';
-    expect(JSON.parse(server.decryptCard(encrypted))).toEqual({ cardNumber: '4111111111111111', cvv: '737', expiryMonth: '03', expiryYear: '30' });
+    expect(JSON.parse(server().decryptCard(encrypted))).toEqual({ cardNumber: '4111111111111111', cvv: '737', expiryMonth: '03', expiryYear: '30' });
   });
 
   it('is not sent for a payment at pickup', () => {

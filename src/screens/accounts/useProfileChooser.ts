@@ -188,8 +188,8 @@ export function useProfileChooser(isMounted: () => boolean) {
 
   const deleteProfile = useCallback(
     async (tile: ProfileViewModel, context: ApplicationAccessTokenContext) => {
-      const result = await actions.deleteProfile({ id: tile.profileId, userName: context.userName });
-      if (result === 200 && isMounted()) await getUserProfileData(context);
+      const result = await actions.deleteProfileResult({ id: tile.profileId, userName: context.userName });
+      if (result.kind === 'deleted' && isMounted()) await getUserProfileData(context);
     },
     [actions, getUserProfileData, isMounted],
   );

@@ -1,2 +1,0 @@
-// Moved to src/hooks: this path stays only until the callers on it have moved.
-export { useHardwareBack } from '../../hooks/useHardwareBack';

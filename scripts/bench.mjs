@@ -1,7 +1,7 @@
 // Benchmarks of the web export in the system's Chromium against a fresh
 // stand-in: start-up, the menu viewer, then build-a-meal. Prints figures and ratios; it
 // asserts nothing. BENCH_PARTS picks parts (e.g. "startup"), BENCH_SKIP_BUILD
-// reuses the last export.
+// reuses the last export, BENCH_BASELINE_DIR runs another export's start-up beside it.
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -22,7 +22,7 @@ const outDir = process.env.BENCH_OUT_DIR ?? join(tmpdir(), 'qz-dorvanta-bench-we
 if (!process.env.BENCH_SKIP_BUILD) buildWebExport(outDir, STANDIN_PORT);
 const rig = await startRig({ standinPort: STANDIN_PORT, appPort: APP_PORT, outDir });
 try {
-  if (PARTS.includes('startup')) await benchStartup({ ...rig, runs: STARTUP_RUNS });
+  if (PARTS.includes('startup')) await benchStartup({ ...rig, runs: STARTUP_RUNS, baselineDir: process.env.BENCH_BASELINE_DIR });
   if (PARTS.includes('menus')) await benchMenus(rig, { runs: RUNS, sizes: SIZES });
   if (PARTS.includes('buildMeal')) {
     const post = (path, body) => control(rig.standinUrl, path, body);

@@ -72,7 +72,12 @@ export async function startRig({ standinPort, appPort, outDir }) {
     await stop();
     throw error;
   }
-  return { browser, standinUrl, appUrl: `http://127.0.0.1:${appPort}`, outDir, stop };
+  /** Serves another export on the same port (for side-by-side runs); the stand-in stays. */
+  const serve = async (dir) => {
+    await new Promise((done) => server.close(done));
+    server = await serveStatic(dir, appPort);
+  };
+  return { browser, standinUrl, appUrl: `http://127.0.0.1:${appPort}`, outDir, serve, stop };
 }
 
 /** A fresh phone-sized context that reaches only this machine. */

@@ -97,27 +97,56 @@ async function guestOnce(browser, appUrl) {
   }
 }
 
-export async function benchStartup({ browser, appUrl, outDir, runs }) {
-  const sizes = scriptSizes(outDir);
-  console.log('\nStart-up: scripts of the web export');
-  console.table(sizes.map(({ name, entry, bytes, gzip }) => ({ script: name, role: entry ? 'entry' : 'chunk', bytes, gzip })));
-  const entryGzip = sizes.filter((size) => size.entry).reduce((sum, size) => sum + size.gzip, 0);
-  console.log(`entry: ${entryGzip} bytes gzip (${(entryGzip / 1024).toFixed(1)} KiB)`);
-
-  const figures = [];
+/** Median figures of `runs` fresh contexts each, for every export in `dirs`, taking turns run by run. */
+async function measureExports({ browser, appUrl, serve, runs }, dirs) {
+  const figures = dirs.map(() => []);
   for (let run = 0; run < runs; run += 1) {
-    const signIn = await once(browser, appUrl);
-    const guest = await guestOnce(browser, appUrl);
-    figures.push({ ...signIn, guest });
-    console.log(`run ${run + 1}: LOG IN at ${ms(signIn.logIn)}, sign-in to chooser ${ms(signIn.chooser)}, guest tap to location search ${ms(guest)}`);
+    for (const [index, dir] of dirs.entries()) {
+      if (dirs.length > 1) await serve(dir);
+      const signIn = await once(browser, appUrl);
+      const guest = await guestOnce(browser, appUrl);
+      figures[index].push({ ...signIn, guest });
+      const label = dirs.length > 1 ? ` ${dir}` : '';
+      console.log(`run ${run + 1}${label}: LOG IN at ${ms(signIn.logIn)}, sign-in to chooser ${ms(signIn.chooser)}, guest tap to location search ${ms(guest)}`);
+    }
   }
-  const pick = (read) => median(figures.map(read));
+  return figures.map((list) => {
+    const pick = (read) => median(list.map(read));
+    return { logIn: pick((f) => f.logIn), chooser: pick((f) => f.chooser), guest: pick((f) => f.guest) };
+  });
+}
+
+function printSizes(dir) {
+  const sizes = scriptSizes(dir);
+  console.log(`\nStart-up: scripts of the web export in ${dir}`);
+  console.table(sizes.map(({ name, entry, bytes, gzip }) => ({ script: name, role: entry ? 'start-up' : 'chunk', bytes, gzip })));
+  const entryGzip = sizes.filter((size) => size.entry).reduce((sum, size) => sum + size.gzip, 0);
+  console.log(`start-up scripts: ${entryGzip} bytes gzip (${(entryGzip / 1024).toFixed(1)} KiB)`);
+  return entryGzip;
+}
+
+/**
+ * Sizes and start-up times of the export; with `baselineDir` (another export
+ * built for the same stand-in port) the two run side by side, taking turns.
+ */
+export async function benchStartup({ browser, appUrl, outDir, serve, runs, baselineDir }) {
+  const dirs = baselineDir ? [baselineDir, outDir] : [outDir];
+  const gzip = dirs.map(printSizes);
+  const medians = await measureExports({ browser, appUrl, serve, runs }, dirs);
+  await (baselineDir ? serve(outDir) : Promise.resolve());
   console.log(`\nStart-up, medians of ${runs} fresh contexts (phone viewport 390x844):`);
-  console.table([
-    {
-      'navigation to LOG IN': ms(pick((f) => f.logIn)),
-      'sign-in tap to chooser': ms(pick((f) => f.chooser)),
-      'guest tap to location search': ms(pick((f) => f.guest)),
-    },
-  ]);
+  console.table(
+    dirs.map((dir, index) => ({
+      export: dir === outDir ? 'this build' : dir,
+      'start-up gzip': gzip[index],
+      'navigation to LOG IN': ms(medians[index].logIn),
+      'sign-in tap to chooser': ms(medians[index].chooser),
+      'guest tap to location search': ms(medians[index].guest),
+    })),
+  );
+  if (baselineDir) {
+    const [base, current] = medians;
+    const ratio = (key) => (current[key] / base[key]).toFixed(2);
+    console.log(`this build / baseline: LOG IN ${ratio('logIn')}, sign-in to chooser ${ratio('chooser')}, guest tap ${ratio('guest')}, start-up gzip ${(gzip[1] / gzip[0]).toFixed(2)}`);
+  }
 }

@@ -3,15 +3,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import { hardwareBack } from '../../platform/hardwareBack';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
+import type { StoreState } from '../../store/types';
 import { moderateScale } from '../../theme/sizeHelpers';
 import { ensureSplashScreenFlag, firstSceneFor, hasSignedInContext } from './firstScene';
 import { navigationRef } from './navigationService';
 import { sceneOrder, type SceneKey } from './sceneKeys';
-import { afterNextPaint, preloadScenes } from './preloadScenes';
+import { preloadScenes, whenSettled } from './preloadScenes';
 import { routedDrawerContent as DrawerMenu, routedScenes } from './routedScenes';
 import { documentTitleFor } from './sceneTitles';
 import type { DrawerParamList, RootStackParamList } from './types';
@@ -20,11 +23,16 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 let preloadStarted = false;
-// Once the first scene is on screen, the other scenes load in the background, so that their first visits do not wait.
-function preloadAfterFirstScene(): void {
+// Once the first scene is on screen and its launch requests are back, the other
+// scenes load in the background, so that their first visits do not wait.
+function preloadAfterFirstScene(store: Store<StoreState>): void {
   if (preloadStarted) return;
   preloadStarted = true;
-  afterNextPaint(() => void preloadScenes([DrawerMenu, ...Object.values(routedScenes)]));
+  whenSettled(
+    () => store.getState().ajaxCallStatus,
+    (listener) => store.subscribe(listener),
+    () => void preloadScenes([DrawerMenu, ...Object.values(routedScenes)]),
+  );
 }
 
 // Each scene is the page's main content; the drawer beside it is the navigation.
@@ -66,6 +74,7 @@ function RootStack({ initialScene }: { initialScene: SceneKey }): React.JSX.Elem
 /** The app's one router: a right-hand drawer around the scene stack. */
 export function AppNavigator(): React.JSX.Element {
   const [signedIn, setSignedIn] = useState(false);
+  const store = useStore<StoreState>();
 
   useEffect(() => {
     hardwareBack.setFallback(routerBack);
@@ -85,7 +94,7 @@ export function AppNavigator(): React.JSX.Element {
   const initialScene = firstSceneFor(signedIn);
   return (
     // A new key builds the router anew, so the stack starts over on the signed-in scene.
-    <NavigationContainer key={initialScene} ref={navigationRef} onReady={preloadAfterFirstScene} documentTitle={documentTitle}>
+    <NavigationContainer key={initialScene} ref={navigationRef} onReady={() => preloadAfterFirstScene(store)} documentTitle={documentTitle}>
       <Drawer.Navigator
         id={undefined}
         initialRouteName="root"

@@ -18,6 +18,8 @@ type BillDetailsSheetProps = {
   billDetails: CheckoutBillDetails;
   /** the tenant's currency symbol; "$" when empty */
   currencyType?: string;
+  /** the measured height of the bars the sheet must leave in view, when it exceeds the usual room */
+  keepClear?: number;
 };
 
 /**
@@ -31,7 +33,7 @@ export function billSheetBottomMargin(os: string, hasNotch: boolean, statusBarHe
 }
 
 /** The checkout's bill: sub total, one row per charge and the total price. */
-export function BillDetailsSheet({ isModal, onBackdropPress, billDetails, currencyType }: BillDetailsSheetProps): React.JSX.Element {
+export function BillDetailsSheet({ isModal, onBackdropPress, billDetails, currencyType, keepClear = 0 }: BillDetailsSheetProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const symbol = currencyType ? currencyType : '$';
   const margin = billSheetBottomMargin(Platform.OS, insets.top > 20, StatusBar.currentHeight ?? 0);
@@ -45,7 +47,7 @@ export function BillDetailsSheet({ isModal, onBackdropPress, billDetails, curren
     <BottomSheetPanel
       isOpen={isModal}
       onBackdropPress={onBackdropPress}
-      bottomInset={moderateScale(margin)}
+      bottomInset={Math.max(moderateScale(margin), keepClear + insets.bottom)}
       testID="bill-details-sheet"
       accessibilityLabel={AppMessages.cart.billingDetails}
     >

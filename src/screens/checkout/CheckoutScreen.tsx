@@ -85,6 +85,7 @@ export function CheckoutScreen(): React.JSX.Element {
   const setUp = useCheckoutSetUp({ cart, configuration, countries, statesByCountry, dispatchForm, currentForm: latestForm });
   const { popup, answer, prompts, hostedPageURL, onPageAddress, leavePage } = useCheckoutPrompts(settings.QZ_DORVANTA_URL);
   const [billOpen, setBillOpen] = useState(false);
+  const [footerHeight, setFooterHeight] = useState(0);
   const [isPlacing, setPlacing] = useState(false);
   const placing = useRef(false);
   const profileQuestion = useRef<ProfileQuestion>({ asked: false, answer: false });
@@ -214,46 +215,49 @@ export function CheckoutScreen(): React.JSX.Element {
                 />
               </FormScrollView>
             </ImageBackground>
-            <Pressable
-              style={styles.totalBar}
-              onPress={() => setBillOpen((open) => !open)}
-              accessible
-              accessibilityRole="button"
-              accessibilityLabel={`${texts.totalPrice} ${formatMoney(toCents(state.form.billDetails.totalPrice), currency)}`}
-              testID="checkout-total"
-            >
-              <View style={styles.handle} />
-              <View style={styles.totalRow}>
-                <Text style={styles.totalText}>{texts.totalPrice}</Text>
-                <Text style={styles.totalText}>{formatMoney(toCents(state.form.billDetails.totalPrice), currency)}</Text>
-              </View>
-            </Pressable>
-            <View style={styles.buttons}>
-              <TextButton
-                title={texts.cancelOrder.toUpperCase()}
-                accessibilityLabel={texts.cancelOrder}
-                onPress={() => void onCancelOrder()}
-                style={[styles.button, styles.cancel]}
-                textStyle={styles.buttonText}
-                testID="checkout-cancel-order"
-              />
+            {/* The bill sheet stops above the total bar and the buttons: measured, as their height follows the window. */}
+            <View onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)} testID="checkout-footer">
               <Pressable
-                onPress={() => void onPlaceOrder()}
-                disabled={disabled}
-                style={[styles.button, styles.place, disabled ? styles.greyed : null]}
+                style={styles.totalBar}
+                onPress={() => setBillOpen((open) => !open)}
                 accessible
                 accessibilityRole="button"
-                accessibilityLabel={texts.placeOrder}
-                aria-disabled={disabled}
-                testID="checkout-place-order"
+                accessibilityLabel={`${texts.totalPrice} ${formatMoney(toCents(state.form.billDetails.totalPrice), currency)}`}
+                testID="checkout-total"
               >
-                <Text style={styles.buttonText}>{texts.placeOrder.toUpperCase()}</Text>
+                <View style={styles.handle} />
+                <View style={styles.totalRow}>
+                  <Text style={styles.totalText}>{texts.totalPrice}</Text>
+                  <Text style={styles.totalText}>{formatMoney(toCents(state.form.billDetails.totalPrice), currency)}</Text>
+                </View>
               </Pressable>
+              <View style={styles.buttons}>
+                <TextButton
+                  title={texts.cancelOrder.toUpperCase()}
+                  accessibilityLabel={texts.cancelOrder}
+                  onPress={() => void onCancelOrder()}
+                  style={[styles.button, styles.cancel]}
+                  textStyle={styles.buttonText}
+                  testID="checkout-cancel-order"
+                />
+                <Pressable
+                  onPress={() => void onPlaceOrder()}
+                  disabled={disabled}
+                  style={[styles.button, styles.place, disabled ? styles.greyed : null]}
+                  accessible
+                  accessibilityRole="button"
+                  accessibilityLabel={texts.placeOrder}
+                  aria-disabled={disabled}
+                  testID="checkout-place-order"
+                >
+                  <Text style={styles.buttonText}>{texts.placeOrder.toUpperCase()}</Text>
+                </Pressable>
+              </View>
             </View>
           </SafeAreaView>
         </ImageBackground>
       )}
-      <BillDetailsSheet isModal={billOpen} onBackdropPress={() => setBillOpen(false)} billDetails={state.form.billDetails} currencyType={currency} />
+      <BillDetailsSheet isModal={billOpen} onBackdropPress={() => setBillOpen(false)} billDetails={state.form.billDetails} currencyType={currency} keepClear={footerHeight} />
       <ModalPopup isModal={popup?.kind === 'tell'} bodyText={popup?.message ?? ''} buttonTextArray={okOnly} toggleModal={answer} onBackdropPress={() => answer('no')} />
       <ModalPopup isModal={popup?.kind === 'profile'} bodyText={texts.updateUserInfo} buttonTextArray={yesNo} toggleModal={answer} />
       <ModalPopup isModal={popup?.kind === 'ask'} bodyText={popup?.message ?? ''} buttonTextArray={yesNo} toggleModal={answer} />

@@ -1,0 +1,102 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { expectNoSeriousViolations } from './support/axe';
+import { launchBrowser, openApp, screenshot } from './support/browser';
+import { buildMealForDates, guestToMealPeriod, idle, openBuildMeal, resetStandin } from './support/steps';
+
+// The checkout as a person meets it on the web, at the phone and tablet sizes
+// the app is used on. Real clock: the stand-in checks cut-offs on its own.
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+const isoOf = (day: Date) => `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+
+/** The first school day at least two days ahead, and whether it lies in a later week. */
+function orderDay(): { iso: string; laterWeek: boolean } {
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2);
+  while (day.getDay() === 0 || day.getDay() === 6) day.setDate(day.getDate() + 1);
+  const weekStart = new Date(today.getFullYear(), today.getMonth(), today.getDate() - today.getDay());
+  return { iso: isoOf(day), laterWeek: day.getTime() - weekStart.getTime() >= 7 * 24 * 3600 * 1000 };
+}
+
+async function cartToCheckout(page: Page): Promise<void> {
+  const { iso, laterWeek } = orderDay();
+  const build = page.getByTestId('scene-BuildMeal');
+  if (laterWeek) {
+    await build.getByTestId('calendar-next-week').click();
+    await idle(page);
+  }
+  await buildMealForDates(page, [iso], 1);
+  await build.getByTestId('cart-badge').click();
+  const cart = page.getByTestId('scene-CartScreen');
+  await cart.waitFor({ state: 'visible' });
+  const sheetBackdrop = page.getByTestId('special-instructions-sheet-backdrop');
+  if (await sheetBackdrop.isVisible()) {
+    await sheetBackdrop.click({ position: { x: 40, y: 40 } });
+    await page.getByTestId('special-instructions-sheet').waitFor({ state: 'detached' });
+  }
+  await cart.getByTestId('cart-checkout').click();
+  await page.getByTestId('scene-CheckoutScreen').waitFor({ state: 'visible' });
+  await idle(page);
+}
+
+describe('the checkout as a person uses it', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  async function openAt(viewport: { width: number; height: number }): Promise<void> {
+    await resetStandin();
+    context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    await context.route(
+      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+      (route) => route.abort(),
+    );
+    page = await context.newPage();
+    await openApp(page);
+  }
+
+  it.each([
+    ['a small phone', 320, 568],
+    ['a phone', 390, 844],
+    ['a tablet', 768, 1024],
+  ])('on %s the open bill leaves the total bar and both buttons in view', async (_name, width, height) => {
+    await openAt({ width, height });
+    await guestToMealPeriod(page, { searchText: 'Willow Creek', locationId: 1001 }, 'Breakfast');
+    await openBuildMeal(page);
+    await cartToCheckout(page);
+    const checkout = page.getByTestId('scene-CheckoutScreen').filter({ visible: true });
+    await checkout.getByTestId('checkout-total').click();
+    const bill = page.getByTestId('bill-details-body');
+    await bill.getByText('Total Price').waitFor({ state: 'visible' });
+    // The sheet slides up: measure once it has settled.
+    let sheet = await bill.boundingBox();
+    for (let tries = 0; tries < 20; tries += 1) {
+      await page.waitForTimeout(100);
+      const now = await bill.boundingBox();
+      if (now && sheet && now.y === sheet.y) break;
+      sheet = now;
+    }
+    const total = await checkout.getByTestId('checkout-total').boundingBox();
+    const place = await checkout.getByTestId('checkout-place-order').boundingBox();
+    expect(sheet && total && place).toBeTruthy();
+    expect(sheet!.y + sheet!.height).toBeLessThanOrEqual(total!.y + 1);
+    expect(place!.y + place!.height).toBeLessThanOrEqual(height + 1);
+    await screenshot(page, `checkout-bill-${width}`);
+    await expectNoSeriousViolations(page, `checkout-bill-${width}`);
+
+    // A tap on the total bar, still in view, puts the bill away.
+    await page.mouse.click(total!.x + total!.width / 2, total!.y + total!.height / 2);
+    await page.getByTestId('bill-details-sheet').waitFor({ state: 'detached' });
+  });
+});

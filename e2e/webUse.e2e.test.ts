@@ -83,6 +83,14 @@ describe('the web app with a keyboard, the browser history and a tablet', () => 
     await mealPeriod.getByText('Larkspur Middle School').waitFor({ state: 'visible' });
     await page.waitForFunction((title) => document.title === title, 'Meal periods - QZ Dorvanta');
 
+    // With the drawer open, Back closes the drawer first, as on Android.
+    await mealPeriod.getByRole('button', { name: 'Hamburger menu' }).click();
+    const close = page.getByTestId('drawer-menu').getByRole('button', { name: 'Close hamburger menu' });
+    await close.waitFor({ state: 'visible' });
+    await page.goBack();
+    await close.waitFor({ state: 'detached' });
+    await mealPeriod.getByText('Larkspur Middle School').waitFor({ state: 'visible' });
+
     await page.goBack();
     await chooser.getByRole('button', { name: 'Noah profile' }).waitFor({ state: 'visible' });
     await mealPeriod.waitFor({ state: 'hidden' });
@@ -125,5 +133,22 @@ describe('the web app with a keyboard, the browser history and a tablet', () => 
     }
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
     await screenshot(page, `meal-periods-${width}x${height}`);
+
+    // The meal calendar's header and its viewer's buttons.
+    await mealPeriod.getByRole('button', { name: 'Breakfast' }).click();
+    await page.getByTestId('menu-consent-popup').getByRole('button', { name: 'Show Menu' }).click();
+    const calendar = page.getByTestId('scene-MealCalendar');
+    await calendar.waitFor({ state: 'visible' });
+    await page.getByTestId('meal-calendar-overlay-mark').click();
+    await page.getByTestId('meal-calendar-overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    for (const name of ['Go back', 'Hamburger menu', 'Next week', 'Previous week', 'Icon Key']) {
+      const control = calendar.getByRole('button', { name }).first();
+      const box = (await control.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      await control.click({ trial: true, timeout: 5000 });
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+    await screenshot(page, `meal-calendar-${width}x${height}`);
   });
 });

@@ -26,6 +26,7 @@ import { useDrawerActions } from './drawer/useDrawerActions';
 import { useDrawerSession } from './drawer/useDrawerSession';
 import { addProfileTile, setDrawerProfileData } from './ProfileViewModel';
 import { useFocusPlan } from '../../hooks/useFocusPlan';
+import { useHardwareBack } from '../../hooks/useHardwareBack';
 
 const menu = AppMessages.hamburgerMenu;
 const { role, label } = AppMessages.accessibility;
@@ -47,6 +48,12 @@ function shownScene(props: DrawerContentComponentProps): string | undefined {
 }
 
 /** The side drawer: who uses the app, profiles, location, orders, links, help, announcements and sign-in or sign-out. */
+/** Drawn only while the drawer is open: it takes the back press first, as Android's drawer does by itself. */
+function BackClosesDrawer(): null {
+  useHardwareBack(drawerClose);
+  return null;
+}
+
 export function DrawerMenu(props: DrawerContentComponentProps): React.JSX.Element {
   const isDrawerOpen = useDrawerStatus() === 'open';
   const session = useDrawerSession();
@@ -90,6 +97,7 @@ export function DrawerMenu(props: DrawerContentComponentProps): React.JSX.Elemen
 
   return (
     <View style={styles.drawer} testID="drawer-menu" role="navigation" {...closedPanel}>
+      {isDrawerOpen ? <BackClosesDrawer /> : null}
       <ImageBackground source={Images.backgroundImages.hamburgerMenu} style={styles.background} resizeMode="cover">
         <SafeAreaView style={styles.safeArea}>
           {isDrawerOpen ? (

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './support/axe';
 import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
 import { requestLog, standinUrl } from './support/standin';
-import { demoUser, resetStandin, signIn } from './support/steps';
+import { demoUser, idle, resetStandin, signIn } from './support/steps';
 
 const parentUserId = 501;
 const parentProfileId = 9001;
@@ -210,6 +210,35 @@ describe('order history in the browser', () => {
       return row !== null && row.getBoundingClientRect().bottom <= window.innerHeight;
     });
     await screenshot(page, 'order-invoice-tablet-end');
+  });
+
+  it('from the keyboard: the search targets follow the search button, and a choice brings the focus back to the filter', async () => {
+    await openOrderList();
+    const focusedLabel = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? '');
+    await list().getByRole('button', { name: 'Searrch Filter' }).focus();
+    await page.keyboard.press('Enter');
+    await list().getByTestId('order-search-popover').waitFor({ state: 'visible' });
+    const stops: string[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedLabel());
+    }
+    expect(stops).toEqual(['Search By Order Number', 'Search', 'Order Number', 'Meal Period']);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await list().getByTestId('order-search-popover').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Searrch Filter');
+
+    await page.keyboard.press('Tab');
+    expect(await focusedLabel()).toBe('Search By Profile Name');
+    await page.keyboard.type('Leo');
+    await page.keyboard.press('Enter');
+    // The search button turns into the cancel button once the search has gone out.
+    await page.waitForFunction(() => document.querySelector('[data-testid="order-search-button"]')?.getAttribute('aria-label') === 'Cancel');
+    await idle(page);
+    const profiles = await list().locator('[data-testid^="order-card-"]').getByLabel(/^Profile Name /).allTextContents();
+    expect(profiles.length).toBeGreaterThan(0);
+    expect(profiles.every((text) => text.includes('Leo Rivers'))).toBe(true);
   });
 
   it('cancels an open order, and the database holds it as cancelled', async () => {

@@ -9,6 +9,7 @@ import type { MyOrdersListModel } from '../../models/MyOrdersListModel';
 import type { MyOrdersSearchAPIRequestModel } from '../../models/MyOrdersSearchAPIRequestModel';
 import { createAppStore } from '../../store/createAppStore';
 import type { AppDispatch } from '../../store/types';
+import { focusOnView, isScreenReaderEnabled } from '../../platform/accessibility';
 import { captureHardwareBack } from '../../testSupport/hardwareBack';
 import { contrastOf, textColour } from '../../testSupport/readability';
 import { orderStatusColor } from './orderStatusColor';
@@ -214,6 +215,23 @@ describe('the order list', () => {
     });
     expect(mockSearches[2]).toMatchObject({ locationName: '' });
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+  });
+
+  it('choosing a search target hands the focus back to the filter button', async () => {
+    jest.mocked(isScreenReaderEnabled).mockResolvedValue(true);
+    try {
+      await openList(page([order(1)], 1));
+      fireEvent.press(screen.getByRole('button', { name: 'Searrch Filter' }));
+      jest.mocked(focusOnView).mockClear();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Profile Name' }));
+      });
+      const focused = jest.mocked(focusOnView).mock.calls.map(([target]) => (target as { props?: { accessibilityLabel?: string } })?.props?.accessibilityLabel);
+      expect(focused).toEqual(['Searrch Filter']);
+      expect(screen.getByPlaceholderText('Search By Profile Name')).toBeTruthy();
+    } finally {
+      jest.mocked(isScreenReaderEnabled).mockResolvedValue(false);
+    }
   });
 
   it('pages by 20 from page 0 until a page comes back short', async () => {

@@ -21,6 +21,7 @@ import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { moderateScale } from '../../theme/sizeHelpers';
 import { useBoundActions } from '../../hooks/useBoundActions';
+import { useFocusPlan } from '../../hooks/useFocusPlan';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { EmptyOrders } from './EmptyOrders';
 import { FilterChips } from './FilterChips';
@@ -64,6 +65,9 @@ export function MyOrdersScreen(): React.JSX.Element {
   const [showsSearchIcon, setShowsSearchIcon] = useState(true);
   const [orderToCancel, setOrderToCancel] = useState<MyOrdersListModel | undefined>();
   const [message, setMessage] = useState<{ text: string; then?: () => void } | undefined>();
+
+  const filterButton = useRef<View>(null);
+  const playFocus = useFocusPlan();
 
   const shown = useRef(true);
   useEffect(
@@ -114,6 +118,8 @@ export function MyOrdersScreen(): React.JSX.Element {
     setTarget(option);
     setPopoverOpen(false);
     setShowsSearchIcon(true);
+    // The chosen row goes with the popover: the focus goes back to the button that opened it.
+    playFocus({ steps: [{ atMs: 0, focus: filterButton }] });
   };
 
   const handleOnChange = (_name: string, text: string): void => {
@@ -196,6 +202,7 @@ export function MyOrdersScreen(): React.JSX.Element {
           <ScreenHeader isBackNavigation onBackButtonPress={onBackButtonPress} isTitleDisplay titleText={texts.title} navigationProps={navigation} />
           <View style={styles.sheet}>
             <OrderSearchRow
+              filterRef={filterButton}
               target={target}
               text={searchText}
               isPopoverOpen={isPopoverOpen}

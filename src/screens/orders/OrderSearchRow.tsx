@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { InputField } from '../../components/InputField';
@@ -13,6 +13,8 @@ import { PopoverOption } from './PopoverOption';
 const { label } = AppMessages.accessibility;
 
 type OrderSearchRowProps = {
+  /** the filter button, which takes the focus back when the popover closes on a choice */
+  filterRef?: Ref<View>;
   target: OrderSearchOption;
   text: string;
   isPopoverOpen: boolean;
@@ -25,14 +27,25 @@ type OrderSearchRowProps = {
 };
 
 /** The search target button, the search text and the search (or cancel) button, with the targets' popover. */
-export function OrderSearchRow(props: OrderSearchRowProps): React.JSX.Element {
-  const { target, text, isPopoverOpen, showsSearchIcon } = props;
+export function OrderSearchRow({
+  filterRef,
+  target,
+  text,
+  isPopoverOpen,
+  showsSearchIcon,
+  onFilterPress,
+  onClosePopover,
+  onChooseTarget,
+  onChangeText,
+  onSearch,
+}: OrderSearchRowProps): React.JSX.Element {
   return (
     <View style={styles.wrap}>
       <View style={styles.row}>
         <Pressable
+          ref={filterRef}
           style={styles.iconButton}
-          onPress={props.onFilterPress}
+          onPress={onFilterPress}
           accessible
           accessibilityRole="button"
           accessibilityLabel={label.filterOption}
@@ -51,8 +64,8 @@ export function OrderSearchRow(props: OrderSearchRowProps): React.JSX.Element {
             autoCapitalize="none"
             locationSearch
             customStyle={styles.input}
-            handleOnChange={props.onChangeText}
-            handleSubmitAction={props.onSearch}
+            handleOnChange={onChangeText}
+            handleSubmitAction={onSearch}
             importantForAccessibility="yes"
             accessibilityLabel={target.placeholderText}
             testID="order-search-text"
@@ -60,7 +73,7 @@ export function OrderSearchRow(props: OrderSearchRowProps): React.JSX.Element {
         </View>
         <Pressable
           style={styles.iconButton}
-          onPress={props.onSearch}
+          onPress={onSearch}
           accessible
           accessibilityRole="button"
           accessibilityLabel={showsSearchIcon ? label.searchOption : label.cancelOption}
@@ -73,14 +86,17 @@ export function OrderSearchRow(props: OrderSearchRowProps): React.JSX.Element {
         <>
           <Pressable
             style={styles.outside}
-            onPress={props.onClosePopover}
+            onPress={onClosePopover}
             accessible={false}
+            // Only the pointer taps outside: no tab stop without a name.
+            focusable={false}
+            tabIndex={-1}
             importantForAccessibility="no"
             testID="order-search-popover-outside"
           />
           <View style={styles.popover} testID="order-search-popover">
             {AppConstants.popoverFilterOptionArray.map((option) => (
-              <PopoverOption key={option.key} option={option} isCurrent={option.key === target.key} onPress={props.onChooseTarget} />
+              <PopoverOption key={option.key} option={option} isCurrent={option.key === target.key} onPress={onChooseTarget} />
             ))}
           </View>
         </>

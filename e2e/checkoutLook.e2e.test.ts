@@ -99,4 +99,25 @@ describe('the checkout as a person uses it', () => {
     await page.mouse.click(total!.x + total!.width / 2, total!.y + total!.height / 2);
     await page.getByTestId('bill-details-sheet').waitFor({ state: 'detached' });
   });
+
+  it('a message closed with the keyboard hands the focus back to Place Order', async () => {
+    await openAt({ width: 390, height: 844 });
+    await guestToMealPeriod(page, { searchText: 'Willow Creek', locationId: 1001 }, 'Breakfast');
+    await openBuildMeal(page);
+    await cartToCheckout(page);
+    const checkout = page.getByTestId('scene-CheckoutScreen').filter({ visible: true });
+    await checkout.getByTestId('checkout-place-order').focus();
+    await page.keyboard.press('Enter');
+    const popup = page.getByTestId('modal-popup');
+    await popup.getByText('The information you have filled in is either invalid or incomplete').waitFor({ state: 'visible' });
+    await popup.getByRole('button', { name: 'Ok' }).focus();
+    await page.keyboard.press('Enter');
+    await popup.waitFor({ state: 'detached' });
+    let focused = '';
+    for (let tries = 0; tries < 30 && focused !== 'Place Order'; tries += 1) {
+      await page.waitForTimeout(100);
+      focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? '');
+    }
+    expect(focused).toBe('Place Order');
+  });
 });

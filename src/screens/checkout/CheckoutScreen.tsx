@@ -15,6 +15,7 @@ import { FormScrollView } from '../../components/FormScrollView';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ModalPopup } from '../../components/ModalPopup';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import type { PopupAnswer } from '../../components/ModalPopup';
 import { BillDetailsSheet } from '../../components/sheet/BillDetailsSheet';
 import { TextButton } from '../../components/TextButton';
 import type { ErrorMap } from '../../components/validation/validationTypes';
@@ -30,6 +31,7 @@ import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { heightPercentageToDP as hp, moderateScale } from '../../theme/sizeHelpers';
 import { emitBackEvent } from '../menus/backEvent';
+import { useFocusPlan } from '../../hooks/useFocusPlan';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { AccountTypeSection } from './AccountTypeSection';
 import { checkoutFormReducer, initialCheckoutForm, placeholderValue, type SectionName } from './checkoutForm';
@@ -45,6 +47,7 @@ const texts = AppMessages.checkout;
 const addressTexts = AppMessages.checkout.sectionTwo;
 const yesNo = ['Yes', 'No'] as const;
 const okOnly = ['Ok', ''] as const;
+const afterMessageMs = 500;
 
 const select = {
   configuration: (state: StoreState) => state.onlineOrderingReducer.configurationData,
@@ -87,6 +90,18 @@ export function CheckoutScreen(): React.JSX.Element {
   const [billOpen, setBillOpen] = useState(false);
   const [footerHeight, setFooterHeight] = useState(0);
   const [isPlacing, setPlacing] = useState(false);
+  const placeOrderRef = useRef<View>(null);
+  const popupShown = useRef(false);
+  useEffect(() => {
+    popupShown.current = popup !== null;
+  }, [popup]);
+  const playFocus = useFocusPlan();
+  // A message closed on the form hands the focus back to Place Order, once it has slid away:
+  // else it fell to the page with the popup's button gone.
+  const closeMessage = (reply: PopupAnswer | undefined): void => {
+    answer(reply);
+    playFocus({ steps: [{ atMs: afterMessageMs, focus: placeOrderRef, skipIf: () => !navigation.isFocused() || popupShown.current }] });
+  };
   const placing = useRef(false);
   const profileQuestion = useRef<ProfileQuestion>({ asked: false, answer: false });
 
@@ -241,6 +256,7 @@ export function CheckoutScreen(): React.JSX.Element {
                   testID="checkout-cancel-order"
                 />
                 <Pressable
+                  ref={placeOrderRef}
                   onPress={() => void onPlaceOrder()}
                   disabled={disabled}
                   style={[styles.button, styles.place, disabled ? styles.greyed : null]}
@@ -258,7 +274,7 @@ export function CheckoutScreen(): React.JSX.Element {
         </ImageBackground>
       )}
       <BillDetailsSheet isModal={billOpen} onBackdropPress={() => setBillOpen(false)} billDetails={state.form.billDetails} currencyType={currency} keepClear={footerHeight} />
-      <ModalPopup isModal={popup?.kind === 'tell'} bodyText={popup?.message ?? ''} buttonTextArray={okOnly} toggleModal={answer} onBackdropPress={() => answer('no')} />
+      <ModalPopup isModal={popup?.kind === 'tell'} bodyText={popup?.message ?? ''} buttonTextArray={okOnly} toggleModal={closeMessage} onBackdropPress={() => closeMessage('no')} />
       <ModalPopup isModal={popup?.kind === 'profile'} bodyText={texts.updateUserInfo} buttonTextArray={yesNo} toggleModal={answer} />
       <ModalPopup isModal={popup?.kind === 'ask'} bodyText={popup?.message ?? ''} buttonTextArray={yesNo} toggleModal={answer} />
       <LoadingOverlay visible={busy} />

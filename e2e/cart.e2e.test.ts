@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
-import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
-import { buildMealForDates, guestToMealPeriod, openBuildMeal, resetStandin } from './support/steps';
+import { screenshot } from './support/browser';
+import { phoneSession } from './support/phoneSession';
+import { buildMealForDates, guestToMealPeriod, openBuildMeal } from './support/steps';
 
 // Wednesday 18 June 2025 at noon: Willow Creek takes breakfast orders for
 // Thursday and Friday, so the cart holds two dates.
@@ -39,58 +40,36 @@ async function subTotal(scene: Locator): Promise<number> {
 }
 
 describe('the cart of a guest', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetStandin();
-    ({ context, page } = await newPhonePage(browser));
-    await context.route(
-      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-      (route) => route.abort(),
-    );
-    await page.clock.install({ time: startTime });
-    await openApp(page);
-  });
-  afterEach(async () => {
-    await context?.close();
-  });
+  const phone = phoneSession({ clock: startTime });
 
   it('shows both dates with the right sub total, follows a quantity change and goes on to the checkout', async () => {
-    await guestToMealPeriod(page, willowCreek, 'Breakfast');
-    await openBuildMeal(page);
-    await buildMealForDates(page, ['2025-06-19', '2025-06-20']);
-    await page.getByTestId('scene-BuildMeal').getByTestId('cart-badge').click();
+    await guestToMealPeriod(phone.page, willowCreek, 'Breakfast');
+    await openBuildMeal(phone.page);
+    await buildMealForDates(phone.page, ['2025-06-19', '2025-06-20']);
+    await phone.page.getByTestId('scene-BuildMeal').getByTestId('cart-badge').click();
 
-    const scene = page.getByTestId('scene-CartScreen');
+    const scene = phone.page.getByTestId('scene-CartScreen');
     await scene.waitFor({ state: 'visible' });
     await scene.getByRole('button', { name: 'Thursday, Jun 19, 2025 expanded' }).waitFor({ state: 'visible' });
     await scene.getByRole('button', { name: 'Friday, Jun 20, 2025 expanded' }).waitFor({ state: 'visible' });
     expect(await scene.getByTestId(/^cart-group-\d+$/).count()).toBe(2);
 
     // The sheet opens with the cart and names the same sub total.
-    const sheet = page.getByTestId('special-instructions-sheet');
+    const sheet = phone.page.getByTestId('special-instructions-sheet');
     await sheet.getByText('Special Instructions:').waitFor({ state: 'visible' });
-    await waitInView(page, sheet.getByTestId('special-instructions-sub-total'));
+    await waitInView(phone.page, sheet.getByTestId('special-instructions-sub-total'));
     const prices = await linePrices(scene);
     expect(prices.length).toBeGreaterThanOrEqual(2);
     const total = await subTotal(scene);
     expect(total).toBe(prices.reduce((sum, price) => sum + price, 0));
     expect(centsOf((await sheet.getByTestId('special-instructions-sub-total').textContent()) ?? '')).toBe(total);
-    await screenshot(page, 'cart-opened');
-    await expectNoSeriousViolations(page, 'cart-special-instructions');
+    await screenshot(phone.page, 'cart-opened');
+    await expectNoSeriousViolations(phone.page, 'cart-special-instructions');
 
     await sheet.getByPlaceholder('Add your comments here...').fill('Please slice the fruit');
-    await page.getByTestId('special-instructions-sheet-backdrop').click();
+    await phone.page.getByTestId('special-instructions-sheet-backdrop').click();
     await sheet.waitFor({ state: 'detached' });
-    await expectNoSeriousViolations(page, 'cart');
+    await expectNoSeriousViolations(phone.page, 'cart');
 
     // The first line was added with quantity 2: at 5 it costs two and a half times as much.
     const quantity = scene.getByTestId('cart-quantity-0-0');
@@ -102,20 +81,20 @@ describe('the cart of a guest', () => {
 
     const changed = await subTotal(scene);
     await scene.getByTestId('cart-checkout').click();
-    const checkout = page.getByTestId('scene-CheckoutScreen');
+    const checkout = phone.page.getByTestId('scene-CheckoutScreen');
     await checkout.waitFor({ state: 'visible' });
 
     // The bill carries the cart's sub total; its total is that plus the charges shown, as the total bar says.
     await checkout.getByTestId('checkout-total').click();
-    const bill = page.getByTestId('bill-details-sheet');
+    const bill = phone.page.getByTestId('bill-details-sheet');
     await bill.getByText('Bill Details:').waitFor({ state: 'visible' });
-    await waitInView(page, bill.getByTestId('bill-total'));
+    await waitInView(phone.page, bill.getByTestId('bill-total'));
     const rows = await bill.locator('[aria-label]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
     const amounts = rows.filter((label) => /\$\d/.test(label) && !/^(Sub Total|Total Price)/.test(label)).map(centsOf);
     expect(centsOf((await bill.getByTestId('bill-sub-total').getAttribute('aria-label')) ?? '')).toBe(changed);
     const billTotal = centsOf((await bill.getByTestId('bill-total').getAttribute('aria-label')) ?? '');
     expect(billTotal).toBe(changed + amounts.reduce((sum, amount) => sum + amount, 0));
     expect(centsOf((await checkout.getByTestId('checkout-total').getAttribute('aria-label')) ?? '')).toBe(billTotal);
-    await screenshot(page, 'cart-checkout-bill');
+    await screenshot(phone.page, 'cart-checkout-bill');
   });
 });

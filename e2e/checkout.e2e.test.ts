@@ -1,9 +1,10 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
-import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
+import { phoneSession } from './support/phoneSession';
 import { standinUrl } from './support/standin';
-import { buildMealForDates, guestToMealPeriod, idle, isMealsAnswer, openBuildMeal, resetStandin, signIn } from './support/steps';
+import { buildMealForDates, guestToMealPeriod, idle, isMealsAnswer, openBuildMeal, signIn } from './support/steps';
 
 // These roads place real orders, so they run on the real clock: the stand-in
 // checks each date's cut-off on its own clock.
@@ -79,56 +80,35 @@ async function answerIfAsked(page: Page, text: RegExp, answer: 'Yes' | 'No'): Pr
 }
 
 describe('checking out', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetStandin();
-    ({ context, page } = await newPhonePage(browser));
-    await context.route(
-      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-      (route) => route.abort(),
-    );
-    await openApp(page);
-  });
-  afterEach(async () => {
-    await context?.close();
-  });
+  const phone = phoneSession();
 
   // A checkout opened again from the confirmation stands over the first one.
-  const checkout = () => page.getByTestId('scene-CheckoutScreen').filter({ visible: true });
-  const confirmation = () => page.getByTestId('scene-OrderConfirmationScreen').filter({ visible: true });
+  const checkout = () => phone.page.getByTestId('scene-CheckoutScreen').filter({ visible: true });
+  const confirmation = () => phone.page.getByTestId('scene-OrderConfirmationScreen').filter({ visible: true });
   const placeOrder = () => checkout().getByRole('button', { name: 'Place Order' });
 
   /** A guest at Willow Creek with a breakfast in the cart, on the checkout. */
   async function guestCheckout(): Promise<void> {
-    await guestToMealPeriod(page, { searchText: 'Willow Creek', locationId: 1001 }, 'Breakfast');
-    await openBuildMeal(page);
-    await cartToCheckout(page);
+    await guestToMealPeriod(phone.page, { searchText: 'Willow Creek', locationId: 1001 }, 'Breakfast');
+    await openBuildMeal(phone.page);
+    await cartToCheckout(phone.page);
   }
 
   /** The guardian with Emma (Larkspur High School, cards taken on the hosted page), lunch in the cart, on the checkout. */
   async function guardianCheckout(): Promise<void> {
-    await signIn(page, 'guardian@example.com', process.env.STANDIN_DEMO_PASSWORD || 'Demo@1234');
-    const chooser = page.getByTestId('scene-ChooseProfileScreen');
+    await signIn(phone.page, 'guardian@example.com', process.env.STANDIN_DEMO_PASSWORD || 'Demo@1234');
+    const chooser = phone.page.getByTestId('scene-ChooseProfileScreen');
     await chooser.getByRole('button', { name: 'Emma profile' }).click();
-    const mealPeriod = page.getByTestId('scene-MealPeriod');
+    const mealPeriod = phone.page.getByTestId('scene-MealPeriod');
     await mealPeriod.waitFor({ state: 'visible' });
     await mealPeriod.getByRole('button', { name: 'Lunch' }).click();
-    await Promise.all([page.waitForResponse(isMealsAnswer), page.getByTestId('menu-consent-popup').getByRole('button', { name: 'Show Menu' }).click()]);
-    await page.getByTestId('scene-MealCalendar').waitFor({ state: 'visible' });
-    await page.getByTestId('meal-calendar-overlay-mark').click();
-    await page.getByTestId('meal-calendar-overlay').waitFor({ state: 'detached' });
-    await idle(page);
-    await openBuildMeal(page);
-    await cartToCheckout(page);
+    await Promise.all([phone.page.waitForResponse(isMealsAnswer), phone.page.getByTestId('menu-consent-popup').getByRole('button', { name: 'Show Menu' }).click()]);
+    await phone.page.getByTestId('scene-MealCalendar').waitFor({ state: 'visible' });
+    await phone.page.getByTestId('meal-calendar-overlay-mark').click();
+    await phone.page.getByTestId('meal-calendar-overlay').waitFor({ state: 'detached' });
+    await idle(phone.page);
+    await openBuildMeal(phone.page);
+    await cartToCheckout(phone.page);
   }
 
   /** Delivery to an address in Washington, with a phone number, as the guardian types it. */
@@ -136,9 +116,9 @@ describe('checking out', () => {
     await checkout().getByRole('button', { name: /^Delivery unchecked$/ }).click();
     await fillContact(checkout(), { phone: '5550002222' });
     await checkout().getByTestId('checkout-address').fill('12 Elm St');
-    await pick(page, 'checkout-country', 'United States');
-    await idle(page);
-    await pick(page, 'checkout-state', 'WA');
+    await pick(phone.page, 'checkout-country', 'United States');
+    await idle(phone.page);
+    await pick(phone.page, 'checkout-state', 'WA');
     await checkout().getByTestId('checkout-city').fill('Larkspur');
     await checkout().getByTestId('checkout-zipCode').fill('98001');
   }
@@ -146,8 +126,8 @@ describe('checking out', () => {
   /** Place Order, the profile question answered "No" when it comes, then the hosted page paid with the card. */
   async function payOnHostedPage(cardNumber: string): Promise<void> {
     await placeOrder().click();
-    await answerIfAsked(page, /profile details/, 'No');
-    const frame = page.frameLocator('iframe[title="Secure payment"]');
+    await answerIfAsked(phone.page, /profile details/, 'No');
+    const frame = phone.page.frameLocator('iframe[title="Secure payment"]');
     await frame.locator('#cardNumber').waitFor({ state: 'visible', timeout: 15000 });
     await frame.locator('#nameOnCard').fill('Emma Stone');
     await frame.locator('#cardNumber').fill(cardNumber);
@@ -160,10 +140,10 @@ describe('checking out', () => {
   it('a guest\'s pickup paid at pickup: one new order, its number on the confirmation, the cart empty', async () => {
     const before = await storedOrders(0);
     await guestCheckout();
-    await expectNoSeriousViolations(page, 'checkout-guest-pickup');
+    await expectNoSeriousViolations(phone.page, 'checkout-guest-pickup');
 
     await checkout().getByRole('button', { name: /^Early Bird 07:00 - 07:30, 07:00 to 07:30 hours$/ }).click();
-    await pick(page, 'checkout-pickup-point', 'Cafeteria Window');
+    await pick(phone.page, 'checkout-pickup-point', 'Cafeteria Window');
     await fillContact(checkout(), { first: 'Kim', last: 'Lee', email: 'kim@example.com', phone: '5550001111' });
     await checkout().getByRole('button', { name: /^Pay At The Register checked$/ }).waitFor({ state: 'visible' });
     await placeOrder().click();
@@ -174,11 +154,11 @@ describe('checking out', () => {
     const placed = after[after.length - 1];
     expect(placed).toMatchObject({ locationId: 1001, orderStatus: 'Open', paymentStatus: 'Unpaid' });
     await confirmation().getByText(placed.orderNumber, { exact: true }).waitFor({ state: 'visible' });
-    await screenshot(page, 'checkout-confirmation');
-    await expectNoSeriousViolations(page, 'order-confirmation');
+    await screenshot(phone.page, 'checkout-confirmation');
+    await expectNoSeriousViolations(phone.page, 'order-confirmation');
 
     await confirmation().getByRole('button', { name: 'Done' }).click();
-    const build = page.getByTestId('scene-BuildMeal');
+    const build = phone.page.getByTestId('scene-BuildMeal');
     await build.waitFor({ state: 'visible' });
     expect(await build.getByTestId('cart-badge').textContent()).toBe('0');
   });
@@ -187,7 +167,7 @@ describe('checking out', () => {
     const before = await storedOrders(0);
     await guestCheckout();
     await checkout().getByRole('button', { name: /^Early Bird 07:00 - 07:30, 07:00 to 07:30 hours$/ }).click();
-    await pick(page, 'checkout-pickup-point', 'Cafeteria Window');
+    await pick(phone.page, 'checkout-pickup-point', 'Cafeteria Window');
     await fillContact(checkout(), { first: 'Kim', last: 'Lee', email: 'kim@example.com', phone: '5550001111' });
     await checkout().getByRole('button', { name: /^Pay Now unchecked$/ }).click();
     await checkout().getByTestId('checkout-billing-nameOnCard').fill('Kim Lee');
@@ -196,15 +176,15 @@ describe('checking out', () => {
     await checkout().getByTestId('checkout-billing-expireYear').fill('39');
     await checkout().getByTestId('checkout-billing-securityCode').fill('123');
     await checkout().getByTestId('checkout-billing-address').fill('12 Elm St');
-    await pick(page, 'checkout-billing-country', 'United States');
-    await idle(page);
-    await pick(page, 'checkout-billing-state', 'WA');
+    await pick(phone.page, 'checkout-billing-country', 'United States');
+    await idle(phone.page);
+    await pick(phone.page, 'checkout-billing-state', 'WA');
     await checkout().getByTestId('checkout-billing-city').fill('Larkspur');
     await checkout().getByTestId('checkout-billing-zipCode').fill('98001');
-    await expectNoSeriousViolations(page, 'checkout-card-form');
+    await expectNoSeriousViolations(phone.page, 'checkout-card-form');
     await placeOrder().click();
 
-    const popup = page.getByTestId('modal-popup');
+    const popup = phone.page.getByTestId('modal-popup');
     await popup.getByText('Dear user, your payment request has been declined by bank').waitFor({ state: 'visible' });
     expect(await storedOrders(0)).toHaveLength(before.length);
     await popup.getByRole('button', { name: 'Ok' }).click();
@@ -217,16 +197,16 @@ describe('checking out', () => {
     await guardianCheckout();
     await checkout().getByRole('button', { name: 'Logged In' }).waitFor({ state: 'visible' });
     await deliveryDetails();
-    await expectNoSeriousViolations(page, 'checkout-signed-in-delivery');
+    await expectNoSeriousViolations(phone.page, 'checkout-signed-in-delivery');
     await payOnHostedPage('4111111111111111');
 
     await confirmation().waitFor({ state: 'visible', timeout: 20000 });
     const added = (await storedOrders(502)).filter((order) => !before.some((old) => old.id === order.id));
     expect(added).toEqual([expect.objectContaining({ locationId: 1004, paymentStatus: 'Paid' })]);
     await confirmation().getByText(added[0].orderNumber, { exact: true }).waitFor({ state: 'visible' });
-    expect(await page.evaluate(() => document.querySelector('iframe') === null)).toBe(true);
+    expect(await phone.page.evaluate(() => document.querySelector('iframe') === null)).toBe(true);
     await confirmation().getByRole('button', { name: 'Done' }).click();
-    expect(await page.getByTestId('scene-BuildMeal').getByTestId('cart-badge').textContent()).toBe('0');
+    expect(await phone.page.getByTestId('scene-BuildMeal').getByTestId('cart-badge').textContent()).toBe('0');
   });
 
   it('the same with a declined card: "Order Failed", the cart kept, one unpaid order, and placing again asks first', async () => {
@@ -239,13 +219,13 @@ describe('checking out', () => {
     const added = (await storedOrders(502)).filter((order) => !before.some((old) => old.id === order.id));
     expect(added).toEqual([expect.objectContaining({ locationId: 1004, paymentStatus: 'Unpaid' })]);
     await confirmation().getByText(`Order ${added[0].orderNumber} has been placed but is not paid.`).waitFor({ state: 'visible' });
-    await expectNoSeriousViolations(page, 'order-failed');
+    await expectNoSeriousViolations(phone.page, 'order-failed');
 
     await confirmation().getByRole('button', { name: 'Back' }).click();
     await checkout().waitFor({ state: 'visible' });
-    await idle(page);
+    await idle(phone.page);
     await placeOrder().click();
-    const question = page.getByTestId('modal-popup').filter({ hasText: `Order ${added[0].orderNumber} was placed for this cart but is not paid.` });
+    const question = phone.page.getByTestId('modal-popup').filter({ hasText: `Order ${added[0].orderNumber} was placed for this cart but is not paid.` });
     await question.waitFor({ state: 'visible' });
     await question.getByRole('button', { name: 'No' }).click();
     await question.waitFor({ state: 'detached' });

@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
-import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
-import { continueAsGuest, resetStandin } from './support/steps';
+import { screenshot } from './support/browser';
+import { phoneSession } from './support/phoneSession';
+import { continueAsGuest } from './support/steps';
 
 /** How many pixels of the canvas are drawn dark (text), read back from the canvas itself. */
 async function darkPixels(page: Page, testId: string): Promise<number> {
@@ -16,46 +17,29 @@ async function darkPixels(page: Page, testId: string): Promise<number> {
 }
 
 describe('the help documents in the browser', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetStandin();
-    ({ context, page } = await newPhonePage(browser));
-    await openApp(page);
-  });
-  afterEach(async () => {
-    await context?.close();
-  });
+  const phone = phoneSession({ blockRemote: false });
 
   it('draws the first page of the User Guide, and the back button returns to the scene beneath', async () => {
-    await continueAsGuest(page);
-    await page.getByTestId('scene-LocationSearch').getByRole('button', { name: 'Hamburger menu' }).click();
-    const drawer = page.getByTestId('drawer-menu');
+    await continueAsGuest(phone.page);
+    await phone.page.getByTestId('scene-LocationSearch').getByRole('button', { name: 'Hamburger menu' }).click();
+    const drawer = phone.page.getByTestId('drawer-menu');
     await drawer.getByText('Help', { exact: true }).click();
     await drawer.getByText('User Guide', { exact: true }).waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
-    await expectNoSeriousViolations(page, 'drawer, guest, help open');
+    await phone.page.waitForTimeout(400);
+    await expectNoSeriousViolations(phone.page, 'drawer, guest, help open');
     await drawer.getByText('User Guide', { exact: true }).click();
 
-    const viewer = page.getByTestId('scene-PDFViewer');
+    const viewer = phone.page.getByTestId('scene-PDFViewer');
     await viewer.waitFor({ state: 'visible' });
     await viewer.getByText('User Guide', { exact: true }).waitFor({ state: 'visible' });
-    await page.locator('[data-testid="pdf-page-1"][data-rendered="true"]').waitFor({ timeout: 20_000 });
-    expect(await darkPixels(page, 'pdf-page-1')).toBeGreaterThan(1000);
+    await phone.page.locator('[data-testid="pdf-page-1"][data-rendered="true"]').waitFor({ timeout: 20_000 });
+    expect(await darkPixels(phone.page, 'pdf-page-1')).toBeGreaterThan(1000);
 
     // The drawer stays open over the viewer until it is closed.
     if (await drawer.getByTestId('drawer-close').isVisible()) await drawer.getByTestId('drawer-close').click();
-    await expectNoSeriousViolations(page, 'help document');
-    await screenshot(page, 'pdf-user-guide');
+    await expectNoSeriousViolations(phone.page, 'help document');
+    await screenshot(phone.page, 'pdf-user-guide');
     await viewer.getByRole('button', { name: 'Go back' }).click();
-    await page.getByTestId('scene-LocationSearch').waitFor({ state: 'visible' });
+    await phone.page.getByTestId('scene-LocationSearch').waitFor({ state: 'visible' });
   });
 });

@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 
-import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
+import type { Response } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
-import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
+import { openApp, screenshot } from './support/browser';
+import { phoneSession } from './support/phoneSession';
 import { clearLog, requestLog, standinUrl, type LoggedRequest } from './support/standin';
-import { continueAsGuest, pickLocation, resetStandin } from './support/steps';
+import { continueAsGuest, pickLocation } from './support/steps';
 
 // Willow Creek Elementary: breakfast has one menu with a weekly PDF file; lunch
 // has two menus, so the meals request without a menu answers "MN0056".
@@ -32,38 +33,16 @@ const mealsQueries = async (): Promise<Record<string, unknown>[]> =>
   (await requestLog()).filter((entry: LoggedRequest) => entry.path === mealsPath).map((entry) => entry.query);
 
 describe('a guest browsing the meal calendar', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
+  // The clock is set before the app loads: the calendar's today, its window and the file name follow it. It
+  // keeps running from there, because the app's animations measure time with it.
+  const phone = phoneSession({ clock: startTime });
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetStandin();
-    ({ context, page } = await newPhonePage(browser));
-    await context.route(
-      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-      (route) => route.abort(),
-    );
-    // Set before the app loads: the calendar's today, its window and the file name follow it. The
-    // clock keeps running from there, because the app's animations measure time with it.
-    await page.clock.install({ time: startTime });
-    await openApp(page);
-  });
-  afterEach(async () => {
-    await context?.close();
-  });
-
-  const calendar = () => page.getByTestId('scene-MealCalendar');
+  const calendar = () => phone.page.getByTestId('scene-MealCalendar');
   const dot = (isoDay: string) => calendar().getByTestId(`strip-dot-${isoDay}`);
   const noMenu = () => calendar().getByText('Oh snap! No menu available');
 
   async function idle(): Promise<void> {
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await phone.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   }
 
   /** The viewer shows that day: one of its dishes is on screen (only the first accordion is open). */
@@ -75,21 +54,21 @@ describe('a guest browsing the meal calendar', () => {
   }
 
   async function dismissOverlay(): Promise<void> {
-    await page.getByTestId('meal-calendar-overlay-mark').click();
-    await page.getByTestId('meal-calendar-overlay').waitFor({ state: 'detached' });
+    await phone.page.getByTestId('meal-calendar-overlay-mark').click();
+    await phone.page.getByTestId('meal-calendar-overlay').waitFor({ state: 'detached' });
   }
 
   /** Guest road to the calendar of the meal period; gives the first meals answer. */
   async function openCalendar(mealPeriod: string): Promise<Response> {
-    await continueAsGuest(page);
-    await pickLocation(page, 'Willow Creek', willowCreek.locationId);
-    const popup = page.getByTestId('announcement-popup');
+    await continueAsGuest(phone.page);
+    await pickLocation(phone.page, 'Willow Creek', willowCreek.locationId);
+    const popup = phone.page.getByTestId('announcement-popup');
     await popup.getByRole('button', { name: 'SKIP' }).click();
     await popup.waitFor({ state: 'detached' });
-    await page.getByTestId('scene-MealPeriod').getByRole('button', { name: mealPeriod }).click();
+    await phone.page.getByTestId('scene-MealPeriod').getByRole('button', { name: mealPeriod }).click();
     const [answer] = await Promise.all([
-      page.waitForResponse(isMeals),
-      page.getByTestId('menu-consent-popup').getByRole('button', { name: 'Show Menu' }).click(),
+      phone.page.waitForResponse(isMeals),
+      phone.page.getByTestId('menu-consent-popup').getByRole('button', { name: 'Show Menu' }).click(),
     ]);
     await calendar().waitFor({ state: 'visible' });
     await idle();
@@ -98,7 +77,7 @@ describe('a guest browsing the meal calendar', () => {
 
   /** Taps a day and gives the meals answer it brought. */
   async function tapDay(isoDay: string): Promise<Response> {
-    const [answer] = await Promise.all([page.waitForResponse(isMeals), calendar().getByTestId(`strip-day-${isoDay}`).click()]);
+    const [answer] = await Promise.all([phone.page.waitForResponse(isMeals), calendar().getByTestId(`strip-day-${isoDay}`).click()]);
     await dot(isoDay).waitFor({ state: 'visible' });
     await idle();
     return answer;
@@ -106,13 +85,13 @@ describe('a guest browsing the meal calendar', () => {
 
   it('steps through two weeks and one month and sees each day\'s menu', async () => {
     const first = await openCalendar('Breakfast');
-    await expectNoSeriousViolations(page, 'meal calendar, first-use overlay');
+    await expectNoSeriousViolations(phone.page, 'meal calendar, first-use overlay');
     await dismissOverlay();
     await dot('2025-06-18').waitFor({ state: 'visible' });
     expect(await calendar().getByTestId('calendar-title').textContent()).toBe('June 2025');
     await expectDishes(await dishesOf(first, '2025-06-18'));
-    await expectNoSeriousViolations(page, 'meal calendar, today');
-    await screenshot(page, 'meal-calendar-today');
+    await expectNoSeriousViolations(phone.page, 'meal calendar, today');
+    await screenshot(phone.page, 'meal-calendar-today');
 
     // Another day of the loaded week: no request, that day's menu.
     await clearLog();
@@ -124,13 +103,13 @@ describe('a guest browsing the meal calendar', () => {
     // The floating "Menu PDF" button can be dragged anywhere.
     const button = calendar().getByTestId('menu-pdf-button');
     const from = (await button.boundingBox())!;
-    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(from.x + from.width / 2 - 40, from.y + 320, { steps: 8 });
-    await page.mouse.up();
+    await phone.page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await phone.page.mouse.down();
+    await phone.page.mouse.move(from.x + from.width / 2 - 40, from.y + 320, { steps: 8 });
+    await phone.page.mouse.up();
     const to = (await button.boundingBox())!;
     expect(to.y - from.y).toBeGreaterThan(250);
-    expect(await page.getByText('File downloaded successfully').count()).toBe(0);
+    expect(await phone.page.getByText('File downloaded successfully').count()).toBe(0);
 
     // The week arrows only page the strip.
     await calendar().getByTestId('calendar-next-week').click();
@@ -139,7 +118,7 @@ describe('a guest browsing the meal calendar', () => {
     const second = await tapDay('2025-06-25');
     expect(await mealsQueries()).toEqual([expect.objectContaining({ startDate: '06/22/2025', endDate: '06/28/2025', monthId: '6', menuId: '0' })]);
     await expectDishes(await dishesOf(second, '2025-06-25'));
-    await expectNoSeriousViolations(page, 'meal calendar, next week');
+    await expectNoSeriousViolations(phone.page, 'meal calendar, next week');
 
     await calendar().getByTestId('calendar-next-week').click();
     expect(await calendar().getByTestId('calendar-title').textContent()).toBe('June / July 2025');
@@ -150,54 +129,54 @@ describe('a guest browsing the meal calendar', () => {
 
     // A month arrow asks for the next month from its 1st (a Friday) to that Saturday.
     await clearLog();
-    const [august] = await Promise.all([page.waitForResponse(isMeals), calendar().getByTestId('calendar-next-month').click()]);
+    const [august] = await Promise.all([phone.page.waitForResponse(isMeals), calendar().getByTestId('calendar-next-month').click()]);
     await dot('2025-08-01').waitFor({ state: 'visible' });
     await idle();
     expect(await mealsQueries()).toEqual([expect.objectContaining({ startDate: '08/01/2025', endDate: '08/02/2025', monthId: '8', menuId: '0' })]);
     expect(await calendar().getByTestId('calendar-title').textContent()).toBe('July / August 2025');
     await expectDishes(await dishesOf(august, '2025-08-01'));
-    await expectNoSeriousViolations(page, 'meal calendar, next month');
-    await screenshot(page, 'meal-calendar-august');
+    await expectNoSeriousViolations(phone.page, 'meal calendar, next month');
+    await screenshot(phone.page, 'meal-calendar-august');
   });
 
   it('chooses a menu where several fit, and downloads the menu PDF', async () => {
     await openCalendar('Lunch');
-    const chooser = page.getByTestId('multi-menu-popup');
+    const chooser = phone.page.getByTestId('multi-menu-popup');
     await chooser.getByText('Willow Creek Pre-K Room').waitFor({ state: 'visible' });
     await chooser.getByText('Willow Creek Main Line').waitFor({ state: 'visible' });
-    await expectNoSeriousViolations(page, 'menu chooser');
-    await screenshot(page, 'meal-calendar-menu-chooser');
+    await expectNoSeriousViolations(phone.page, 'menu chooser');
+    await screenshot(phone.page, 'meal-calendar-menu-chooser');
 
     await clearLog();
-    const [chosen] = await Promise.all([page.waitForResponse(isMeals), chooser.getByText('Willow Creek Pre-K Room').click()]);
+    const [chosen] = await Promise.all([phone.page.waitForResponse(isMeals), chooser.getByText('Willow Creek Pre-K Room').click()]);
     await chooser.waitFor({ state: 'detached' });
     await idle();
     await dismissOverlay();
     expect(await mealsQueries()).toEqual([expect.objectContaining({ menuId: '103', startDate: '06/15/2025', endDate: '06/21/2025' })]);
     await expectDishes(await dishesOf(chosen, '2025-06-18'));
 
-    const [download] = await Promise.all([page.waitForEvent('download'), calendar().getByTestId('menu-pdf-button').click()]);
+    const [download] = await Promise.all([phone.page.waitForEvent('download'), calendar().getByTestId('menu-pdf-button').click()]);
     expect(download.suggestedFilename()).toMatch(/^Larkspur Elementary Schools_Lunch_06_18_2025_\d{2}-\d{2}-\d{2}\.pdf$/);
     const saved = await download.path();
     expect(readFileSync(saved).subarray(0, 5).toString('latin1')).toBe('%PDF-');
-    await page.getByText('File downloaded successfully').waitFor({ state: 'visible' });
+    await phone.page.getByText('File downloaded successfully').waitFor({ state: 'visible' });
     expect((await requestLog()).map((entry) => entry.path)).toContain('/menu-files/103/week-2025-06-15.pdf');
-    await expectNoSeriousViolations(page, 'menu PDF downloaded');
-    await page.getByRole('button', { name: 'Ok' }).click();
-    await page.getByText('File downloaded successfully').waitFor({ state: 'detached' });
+    await expectNoSeriousViolations(phone.page, 'menu PDF downloaded');
+    await phone.page.getByRole('button', { name: 'Ok' }).click();
+    await phone.page.getByText('File downloaded successfully').waitFor({ state: 'detached' });
   });
 
   it.each([
     [390, 844],
     [320, 568],
   ])('at %d by %d places the "Menu PDF" button over none of the screen\'s controls', async (width, height) => {
-    await page.setViewportSize({ width, height });
-    await openApp(page);
+    await phone.page.setViewportSize({ width, height });
+    await openApp(phone.page);
     await openCalendar('Breakfast');
     await dismissOverlay();
     const button = calendar().getByTestId('menu-pdf-button');
     await button.waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
+    await phone.page.waitForTimeout(300);
 
     // A tap at the centre of each control reaches that control, the week and month arrows first.
     const controls = [
@@ -210,7 +189,7 @@ describe('a guest browsing the meal calendar', () => {
       'viewer-build-button',
       'meal-footer-otherInfo',
     ];
-    const reached = await page.evaluate((ids) => {
+    const reached = await phone.page.evaluate((ids) => {
       return ids.map((id) => {
         const control = document.querySelector(`[data-testid="${id}"]`);
         if (!control) return `${id}: missing`;
@@ -222,7 +201,7 @@ describe('a guest browsing the meal calendar', () => {
     expect(reached).toEqual(controls);
 
     // Nor does its box overlap any control of the screen.
-    const overlaps = await page.evaluate(() => {
+    const overlaps = await phone.page.evaluate(() => {
       const own = document.querySelector('[data-testid="menu-pdf-button"]')!.getBoundingClientRect();
       const hits: string[] = [];
       const scene = document.querySelector('[data-testid="scene-MealCalendar"]')!;
@@ -237,11 +216,11 @@ describe('a guest browsing the meal calendar', () => {
       return { hits, inside };
     });
     expect(overlaps).toEqual({ hits: [], inside: true });
-    await screenshot(page, `meal-calendar-pdf-button-${width}`);
+    await screenshot(phone.page, `meal-calendar-pdf-button-${width}`);
 
     // The next-week arrow pages the strip; no download starts.
     let downloads = 0;
-    page.on('download', () => {
+    phone.page.on('download', () => {
       downloads += 1;
     });
     await calendar().getByTestId('calendar-next-week').click();
@@ -258,12 +237,12 @@ describe('a guest browsing the meal calendar', () => {
       body: JSON.stringify({ path: '/menu-files/*', status: 200, body: '<html>not a file</html>', contentType: 'text/html' }),
     });
     let downloads = 0;
-    page.on('download', () => {
+    phone.page.on('download', () => {
       downloads += 1;
     });
     await calendar().getByTestId('menu-pdf-button').click();
-    await page.getByText('There was some error while downloading your file. Please try again later').waitFor({ state: 'visible' });
+    await phone.page.getByText('There was some error while downloading your file. Please try again later').waitFor({ state: 'visible' });
     expect(downloads).toBe(0);
-    await expectNoSeriousViolations(page, 'menu PDF download failed');
+    await expectNoSeriousViolations(phone.page, 'menu PDF download failed');
   });
 });

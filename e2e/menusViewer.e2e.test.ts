@@ -1,9 +1,10 @@
-import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
+import type { Response } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
-import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
+import { phoneSession } from './support/phoneSession';
 import { clearLog, requestLog, waitForLog } from './support/standin';
-import { demoUser, resetStandin, signIn } from './support/steps';
+import { demoUser, signIn } from './support/steps';
 
 // Maya (profile 9001) eats at Willow Creek Elementary (location 1001, tenant 1)
 // and is allergic to Milk and Peanut.
@@ -38,61 +39,40 @@ async function entreesOf(answer: Response, isoDay: string): Promise<{ struck: Re
 }
 
 describe('a signed-in user on the menu viewer', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
+  const phone = phoneSession();
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetStandin();
-    ({ context, page } = await newPhonePage(browser));
-    await context.route(
-      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-      (route) => route.abort(),
-    );
-    await openApp(page);
-  });
-  afterEach(async () => {
-    await context?.close();
-  });
-
-  const viewer = () => page.getByTestId('menu-viewer');
+  const viewer = () => phone.page.getByTestId('menu-viewer');
   const item = (recipe: Recipe) => viewer().getByTestId(`viewer-item-${recipe.componentId}`);
   const decoration = (recipe: Recipe) =>
     item(recipe).locator('div[dir="auto"]').first().evaluate((text) => getComputedStyle(text).textDecorationLine);
 
   /** Sign-in, Maya's profile, breakfast, to the calendar with its first-use overlay put away, on a school day. */
   async function openMayasBreakfast(): Promise<{ struck: Recipe; clean: Recipe | undefined }> {
-    await signIn(page, demoUser.email, demoUser.password);
-    await page.getByTestId('scene-ChooseProfileScreen').waitFor({ state: 'visible' });
-    await page.getByTestId(`profile-tile-${maya.profileId}`).getByRole('button', { name: 'Maya profile' }).click();
-    await page.getByTestId('scene-MealPeriod').waitFor({ state: 'visible' });
-    const popup = page.getByTestId('announcement-popup');
+    await signIn(phone.page, demoUser.email, demoUser.password);
+    await phone.page.getByTestId('scene-ChooseProfileScreen').waitFor({ state: 'visible' });
+    await phone.page.getByTestId(`profile-tile-${maya.profileId}`).getByRole('button', { name: 'Maya profile' }).click();
+    await phone.page.getByTestId('scene-MealPeriod').waitFor({ state: 'visible' });
+    const popup = phone.page.getByTestId('announcement-popup');
     await popup.getByRole('button', { name: 'SKIP' }).click();
     await popup.waitFor({ state: 'detached' });
-    await page.getByTestId('scene-MealPeriod').getByRole('button', { name: 'Breakfast' }).click();
+    await phone.page.getByTestId('scene-MealPeriod').getByRole('button', { name: 'Breakfast' }).click();
     const [answer] = await Promise.all([
-      page.waitForResponse(isMeals),
-      page.getByTestId('menu-consent-popup').getByRole('button', { name: 'Show Menu' }).click(),
+      phone.page.waitForResponse(isMeals),
+      phone.page.getByTestId('menu-consent-popup').getByRole('button', { name: 'Show Menu' }).click(),
     ]);
-    await page.getByTestId('scene-MealCalendar').waitFor({ state: 'visible' });
-    await page.getByTestId('meal-calendar-overlay-mark').click();
-    await page.getByTestId('meal-calendar-overlay').waitFor({ state: 'detached' });
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await phone.page.getByTestId('scene-MealCalendar').waitFor({ state: 'visible' });
+    await phone.page.getByTestId('meal-calendar-overlay-mark').click();
+    await phone.page.getByTestId('meal-calendar-overlay').waitFor({ state: 'detached' });
+    await phone.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     const day = schoolDay();
-    const calendar = page.getByTestId('scene-MealCalendar');
+    const calendar = phone.page.getByTestId('scene-MealCalendar');
     if (!(await calendar.getByTestId(`strip-dot-${day}`).isVisible())) {
       // The Friday before a Sunday lies in the week before the requested one.
-      const asked = page.waitForResponse(isMeals, { timeout: 5000 }).catch(() => undefined);
+      const asked = phone.page.waitForResponse(isMeals, { timeout: 5000 }).catch(() => undefined);
       await calendar.getByTestId(`strip-day-${day}`).click();
       await calendar.getByTestId(`strip-dot-${day}`).waitFor({ state: 'visible' });
       const again = await asked;
-      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await phone.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
       return entreesOf(again ?? answer, day);
     }
     return entreesOf(answer, day);
@@ -105,15 +85,15 @@ describe('a signed-in user on the menu viewer', () => {
     if (clean) expect(await decoration(clean)).toBe('none');
     // Milk and Peanut from the profile, Vegetarian as its diet.
     await viewer().getByRole('button', { name: 'Allergen, Allergies and dietary 3 item' }).waitFor({ state: 'visible' });
-    await screenshot(page, 'menu-viewer-marked');
-    await expectNoSeriousViolations(page, 'menu viewer, marked');
+    await screenshot(phone.page, 'menu-viewer-marked');
+    await expectNoSeriousViolations(phone.page, 'menu viewer, marked');
 
     await viewer().getByTestId('viewer-allergen-button').click();
-    const filter = page.getByTestId('scene-FilterAllergiesDietary');
+    const filter = phone.page.getByTestId('scene-FilterAllergiesDietary');
     await filter.waitFor({ state: 'visible' });
     await filter.getByRole('checkbox', { name: 'Milkchecked' }).waitFor({ state: 'visible' });
-    await expectNoSeriousViolations(page, 'allergen and dietary filter');
-    await screenshot(page, 'menu-filter');
+    await expectNoSeriousViolations(phone.page, 'allergen and dietary filter');
+    await screenshot(phone.page, 'menu-filter');
     await filter.getByRole('checkbox', { name: 'Milkchecked' }).click();
     await filter.getByRole('checkbox', { name: 'Peanutchecked' }).click();
     await filter.getByRole('checkbox', { name: 'Milkunchecked' }).waitFor({ state: 'visible' });
@@ -122,30 +102,30 @@ describe('a signed-in user on the menu viewer', () => {
 
     await viewer().getByRole('button', { name: 'Allergen, Allergies and dietary 1 item' }).waitFor({ state: 'visible' });
     expect(await decoration(struck)).toBe('none');
-    await expectNoSeriousViolations(page, 'menu viewer, filter changed');
+    await expectNoSeriousViolations(phone.page, 'menu viewer, filter changed');
   });
 
   it("opens an item's detail and stores a rating", async () => {
     const { struck } = await openMayasBreakfast();
     await item(struck).click();
-    const detail = page.getByTestId('scene-MealDetailPopupView');
+    const detail = phone.page.getByTestId('scene-MealDetailPopupView');
     await detail.waitFor({ state: 'visible' });
     await detail.getByRole('heading', { name: 'ALLERGENS' }).waitFor({ state: 'visible' });
     await detail.getByText('Milk', { exact: true }).first().waitFor({ state: 'visible' });
-    await screenshot(page, 'menu-item-detail');
-    await expectNoSeriousViolations(page, 'item detail');
+    await screenshot(phone.page, 'menu-item-detail');
+    await expectNoSeriousViolations(phone.page, 'item detail');
 
     await clearLog();
     await detail.getByRole('button', { name: 'Rate and comment collapsed' }).click();
     await detail.getByRole('button', { name: 'Star four unselected' }).click();
     await detail.getByPlaceholder('Write a comment (Optional)').fill('Warm and tasty');
-    await expectNoSeriousViolations(page, 'item detail, rating form');
+    await expectNoSeriousViolations(phone.page, 'item detail, rating form');
     // Maya's parent is signed in: name and e-mail come filled in.
     expect(await detail.getByPlaceholder('Your e-mail (Optional)').inputValue()).toBe(demoUser.email);
     await detail.getByRole('button', { name: 'SUBMIT' }).click();
-    await page.getByText('Rating added successfully').waitFor({ state: 'visible' });
+    await phone.page.getByText('Rating added successfully').waitFor({ state: 'visible' });
     await detail.getByTestId('rate-comment-form').waitFor({ state: 'detached' });
-    await expectNoSeriousViolations(page, 'item detail, rating added');
+    await expectNoSeriousViolations(phone.page, 'item detail, rating added');
 
     const log = await waitForLog((entries) => entries.some((entry) => entry.path === ratingPath && entry.status === 200));
     const posts = log.filter((entry) => entry.path === ratingPath);

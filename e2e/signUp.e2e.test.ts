@@ -1,9 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
-import { launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
+import { phoneSession } from './support/phoneSession';
 import { requestLog, standinUrl } from './support/standin';
-import { resetStandin, signIn } from './support/steps';
+import { signIn } from './support/steps';
 
 const account = {
   firstName: 'Riley',
@@ -78,31 +79,14 @@ async function enterProfile(
 }
 
 describe('sign-up in the browser', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetStandin();
-    ({ context, page } = await newPhonePage(browser));
-    await openApp(page);
-  });
-  afterEach(async () => {
-    await context?.close();
-  });
+  const phone = phoneSession({ blockRemote: false });
 
   it('creates an account with two profiles, returns to sign-in and signs in with it', async () => {
-    await page.getByTestId('scene-Login').waitFor({ state: 'visible' });
-    await page.getByTestId('login-create-account').click();
-    await step(page, 1).waitFor({ state: 'visible' });
+    await phone.page.getByTestId('scene-Login').waitFor({ state: 'visible' });
+    await phone.page.getByTestId('login-create-account').click();
+    await step(phone.page, 1).waitFor({ state: 'visible' });
 
-    const accountStep = step(page, 1);
+    const accountStep = step(phone.page, 1);
     await accountStep.getByTestId('sign-up-firstName').fill(account.firstName);
     await accountStep.getByTestId('sign-up-lastName').fill(account.lastName);
     await accountStep.getByTestId('sign-up-email').fill(account.email);
@@ -110,16 +94,16 @@ describe('sign-up in the browser', () => {
     await accountStep.getByTestId('sign-up-confirmPassword').fill(account.password);
     await accountStep.getByTestId('sign-up-phoneNumber').fill(account.phoneNumber);
     // Without the consent the wizard stays on the account step.
-    await page.getByTestId('sign-up-next').click();
-    await page.waitForTimeout(300);
-    expect(await step(page, 1).isVisible()).toBe(true);
-    await expectNoSeriousViolations(page, 'sign-up, account step without consent');
+    await phone.page.getByTestId('sign-up-next').click();
+    await phone.page.waitForTimeout(300);
+    expect(await step(phone.page, 1).isVisible()).toBe(true);
+    await expectNoSeriousViolations(phone.page, 'sign-up, account step without consent');
     await accountStep.getByTestId('sign-up-consent').click();
-    await expectNoSeriousViolations(page, 'sign-up, account step');
-    await screenshot(page, 'sign-up-account');
-    await next(page, 2);
+    await expectNoSeriousViolations(phone.page, 'sign-up, account step');
+    await screenshot(phone.page, 'sign-up-account');
+    await next(phone.page, 2);
 
-    await enterProfile(page, {
+    await enterProfile(phone.page, {
       name: 'Ann',
       lastName: 'Stone',
       avatarId: 1,
@@ -127,14 +111,14 @@ describe('sign-up in the browser', () => {
       locationId: 1001,
       ticks: ['allergen-11', 'dietary-32'],
     });
-    await screenshot(page, 'sign-up-profile-added');
-    await page.getByTestId('sign-up-yes').click();
-    await step(page, 2).waitFor({ state: 'visible' });
-    expect(await step(page, 2).getByTestId('sign-up-name').inputValue()).toBe('');
+    await screenshot(phone.page, 'sign-up-profile-added');
+    await phone.page.getByTestId('sign-up-yes').click();
+    await step(phone.page, 2).waitFor({ state: 'visible' });
+    expect(await step(phone.page, 2).getByTestId('sign-up-name').inputValue()).toBe('');
 
-    await enterProfile(page, { name: 'Ben', lastName: 'Stone', search: 'Juniper', locationId: 1002, ticks: [] });
-    await page.getByTestId('sign-up-no').click();
-    await page.getByTestId('scene-Login').waitFor({ state: 'visible' });
+    await enterProfile(phone.page, { name: 'Ben', lastName: 'Stone', search: 'Juniper', locationId: 1002, ticks: [] });
+    await phone.page.getByTestId('sign-up-no').click();
+    await phone.page.getByTestId('scene-Login').waitFor({ state: 'visible' });
 
     const log = await requestLog();
     const paths = log.map((entry) => entry.path);
@@ -142,8 +126,8 @@ describe('sign-up in the browser', () => {
     expect(paths.filter((path) => path === '/api/v1/account-data/create-profile')).toHaveLength(2);
     expect(paths.indexOf('/api/v1/account-data/sign-up')).toBeLessThan(paths.indexOf('/api/v1/account-data/create-profile'));
 
-    await signIn(page, account.email, account.password);
-    await page.getByTestId('scene-ChooseProfileScreen').waitFor({ state: 'visible' });
+    await signIn(phone.page, account.email, account.password);
+    await phone.page.getByTestId('scene-ChooseProfileScreen').waitFor({ state: 'visible' });
 
     const stored = await storedAccount(account.email);
     expect(stored.account).toEqual(
@@ -161,8 +145,8 @@ describe('sign-up in the browser', () => {
     ]);
     expect(stored.profiles[0].allergenCommaSeparatedIds).toBe('11');
     expect(stored.profiles[0].dietaryCommaSeparatedIds).toBe('32');
-    await page.getByText('Ann').first().waitFor({ state: 'visible' });
-    await expectNoSeriousViolations(page, 'profile chooser, new account');
-    await screenshot(page, 'sign-up-signed-in');
+    await phone.page.getByText('Ann').first().waitFor({ state: 'visible' });
+    await expectNoSeriousViolations(phone.page, 'profile chooser, new account');
+    await screenshot(phone.page, 'sign-up-signed-in');
   });
 });

@@ -13,9 +13,10 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { moderateScale } from '../../theme/sizeHelpers';
-import { orderTypeIds, placeholderValue, type SectionErrors } from './checkoutForm';
+import { orderTypeIds, type SectionErrors } from './checkoutForm';
 import type { PickEntry, PickupPointEntry } from './checkoutOpening';
 import { CheckBoxRow, ChoiceTile, FormField, SectionTitle } from './checkoutControls';
+import { CountryStatePair } from './CountryStatePair';
 import { checkoutStyles } from './checkoutStyles';
 import { tileLabel, typeNote } from './informativeMessages';
 import { windowClock } from './pickupWindowText';
@@ -173,30 +174,16 @@ export function DeliveryModeSection(props: DeliveryModeSectionProps): React.JSX.
             {texts.deliveryDetails}
           </Text>
           {field('address', texts.address, 1000, 'city')}
-          <View style={checkoutStyles.row}>
-            <SearchableDropdown
-              style={checkoutStyles.half}
-              data={props.countryListArray}
-              value={form.country || placeholderValue}
-              placeholder={texts.country}
-              accessibilityLabel={texts.country}
-              searchPlaceholder={texts.country}
-              onChange={(entry) => onChoice('country', entry.value)}
-              errorText={errors.country}
-              testID="checkout-country"
-            />
-            <SearchableDropdown
-              style={checkoutStyles.half}
-              data={props.stateListArray}
-              value={form.state || placeholderValue}
-              placeholder={texts.state}
-              accessibilityLabel={texts.state}
-              searchPlaceholder={texts.state}
-              onChange={(entry) => onChoice('state', entry.value)}
-              errorText={errors.state}
-              testID="checkout-state"
-            />
-          </View>
+          <CountryStatePair
+            countries={props.countryListArray}
+            states={props.stateListArray}
+            country={form.country}
+            state={form.state}
+            labels={texts}
+            errors={errors}
+            onChoice={onChoice}
+            testIDPrefix="checkout"
+          />
           {field('city', texts.city, 30, 'zipCode')}
           {field('zipCode', texts.zipCode, 5, 'deliveryInstruction', { keyboardType: 'number-pad' })}
           {field('deliveryInstruction', texts.deliveryInstruction, 1000, hideKeyboardStep)}

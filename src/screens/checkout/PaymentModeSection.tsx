@@ -9,9 +9,10 @@ import type { CheckoutThirdSection } from '../../models/CheckoutModel';
 import type { ConfigurationDataModel } from '../../models/ConfigurationDataModel';
 import type { MetaDataModel } from '../../models/MetaDataModel';
 import { Images } from '../../theme/Images';
-import { orderTypeIds, paymentTypeIds, placeholderValue, type SectionErrors } from './checkoutForm';
+import { orderTypeIds, paymentTypeIds, type SectionErrors } from './checkoutForm';
 import type { PickEntry } from './checkoutOpening';
 import { CheckBoxRow, ChoiceTile, FormField, SectionTitle } from './checkoutControls';
+import { CountryStatePair } from './CountryStatePair';
 import { checkoutStyles } from './checkoutStyles';
 import { tileLabel, typeNote } from './informativeMessages';
 
@@ -120,30 +121,16 @@ export function PaymentModeSection(props: PaymentModeSectionProps): React.JSX.El
           ) : null}
           {field('address', addressTexts.address, 100, 'city')}
           {props.countryListArray.length > 0 ? (
-            <View style={checkoutStyles.row}>
-              <SearchableDropdown
-                style={checkoutStyles.half}
-                data={props.countryListArray}
-                value={form.country || placeholderValue}
-                placeholder={addressTexts.country}
-                accessibilityLabel={addressTexts.country}
-                searchPlaceholder={addressTexts.country}
-                onChange={(entry) => onChoice('country', entry.value)}
-                errorText={errors.country}
-                testID="checkout-billing-country"
-              />
-              <SearchableDropdown
-                style={checkoutStyles.half}
-                data={props.stateListArray}
-                value={form.state || placeholderValue}
-                placeholder={addressTexts.state}
-                accessibilityLabel={addressTexts.state}
-                searchPlaceholder={addressTexts.state}
-                onChange={(entry) => onChoice('state', entry.value)}
-                errorText={errors.state}
-                testID="checkout-billing-state"
-              />
-            </View>
+            <CountryStatePair
+              countries={props.countryListArray}
+              states={props.stateListArray}
+              country={form.country}
+              state={form.state}
+              labels={addressTexts}
+              errors={errors}
+              onChoice={onChoice}
+              testIDPrefix="checkout-billing"
+            />
           ) : null}
           {field('city', addressTexts.city, 50, 'zipCode')}
           {field('zipCode', addressTexts.zipCode, 5, hideKeyboardStep, { keyboardType: 'number-pad' })}

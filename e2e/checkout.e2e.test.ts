@@ -4,7 +4,7 @@ import { expectNoSeriousViolations } from './support/axe';
 import { screenshot } from './support/browser';
 import { phoneSession } from './support/phoneSession';
 import { standinUrl } from './support/standin';
-import { buildMealForDates, guestToMealPeriod, idle, isMealsAnswer, openBuildMeal, signIn } from './support/steps';
+import { cartToCheckout, guestToMealPeriod, idle, isMealsAnswer, openBuildMeal, signIn } from './support/steps';
 
 // These roads place real orders, so they run on the real clock: the stand-in
 // checks each date's cut-off on its own clock.
@@ -16,40 +16,6 @@ async function storedOrders(owner: number): Promise<StoredOrder[]> {
   const res = await fetch(`${standinUrl}/__standin/orders?owner=${owner}`);
   const body = (await res.json()) as { orders?: StoredOrder[] };
   return body.orders ?? [];
-}
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-const isoOf = (day: Date) => `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
-
-/** The first school day at least two days ahead (clear of every cut-off), and whether it lies in a later week. */
-function orderDay(): { iso: string; laterWeek: boolean } {
-  const today = new Date();
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2);
-  while (day.getDay() === 0 || day.getDay() === 6) day.setDate(day.getDate() + 1);
-  const weekStart = new Date(today.getFullYear(), today.getMonth(), today.getDate() - today.getDay());
-  return { iso: isoOf(day), laterWeek: day.getTime() - weekStart.getTime() >= 7 * 24 * 3600 * 1000 };
-}
-
-/** In build-a-meal: to the order day's week, then that day's meal into the cart, then on to the checkout. */
-async function cartToCheckout(page: Page): Promise<void> {
-  const { iso, laterWeek } = orderDay();
-  const build = page.getByTestId('scene-BuildMeal');
-  if (laterWeek) {
-    await build.getByTestId('calendar-next-week').click();
-    await idle(page);
-  }
-  await buildMealForDates(page, [iso], 1);
-  await build.getByTestId('cart-badge').click();
-  const cart = page.getByTestId('scene-CartScreen');
-  await cart.waitFor({ state: 'visible' });
-  const sheetBackdrop = page.getByTestId('special-instructions-sheet-backdrop');
-  if (await sheetBackdrop.isVisible()) {
-    await sheetBackdrop.click();
-    await page.getByTestId('special-instructions-sheet').waitFor({ state: 'detached' });
-  }
-  await cart.getByTestId('cart-checkout').click();
-  await page.getByTestId('scene-CheckoutScreen').waitFor({ state: 'visible' });
-  await idle(page);
 }
 
 /** Picks an entry of a checkout drop-down by its shown label. */

@@ -2,43 +2,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { launchBrowser, openApp, screenshot } from './support/browser';
-import { buildMealForDates, guestToMealPeriod, idle, openBuildMeal, resetStandin } from './support/steps';
+import { cartToCheckout, guestToMealPeriod, openBuildMeal, resetStandin } from './support/steps';
 
 // The checkout as a person meets it on the web, at the phone and tablet sizes
 // the app is used on. Real clock: the stand-in checks cut-offs on its own.
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-const isoOf = (day: Date) => `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
-
-/** The first school day at least two days ahead, and whether it lies in a later week. */
-function orderDay(): { iso: string; laterWeek: boolean } {
-  const today = new Date();
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2);
-  while (day.getDay() === 0 || day.getDay() === 6) day.setDate(day.getDate() + 1);
-  const weekStart = new Date(today.getFullYear(), today.getMonth(), today.getDate() - today.getDay());
-  return { iso: isoOf(day), laterWeek: day.getTime() - weekStart.getTime() >= 7 * 24 * 3600 * 1000 };
-}
-
-async function cartToCheckout(page: Page): Promise<void> {
-  const { iso, laterWeek } = orderDay();
-  const build = page.getByTestId('scene-BuildMeal');
-  if (laterWeek) {
-    await build.getByTestId('calendar-next-week').click();
-    await idle(page);
-  }
-  await buildMealForDates(page, [iso], 1);
-  await build.getByTestId('cart-badge').click();
-  const cart = page.getByTestId('scene-CartScreen');
-  await cart.waitFor({ state: 'visible' });
-  const sheetBackdrop = page.getByTestId('special-instructions-sheet-backdrop');
-  if (await sheetBackdrop.isVisible()) {
-    await sheetBackdrop.click({ position: { x: 40, y: 40 } });
-    await page.getByTestId('special-instructions-sheet').waitFor({ state: 'detached' });
-  }
-  await cart.getByTestId('cart-checkout').click();
-  await page.getByTestId('scene-CheckoutScreen').waitFor({ state: 'visible' });
-  await idle(page);
-}
 
 describe('the checkout as a person uses it', () => {
   let browser: Browser;

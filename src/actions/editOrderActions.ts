@@ -2,7 +2,7 @@ import { MealPeriodRequestViewModel } from '../models/MealPeriodRequestViewModel
 import type { MyOrdersListModel } from '../models/MyOrdersListModel';
 import type { SelectedProfileInput } from '../models/SelectedProfileContext';
 import type { UserProfileRecord } from '../models/UserProfileRecord';
-import { isWireRecord } from '../models/wire';
+import { isWireRecord, wireFlag } from '../models/wire';
 import { buildEditCart, editPlannerRequest, orderNameLists } from '../rules/editOrderCart';
 import { actionTypes } from '../store/actionTypes';
 import type { AppDispatch, AppThunk } from '../store/types';
@@ -71,7 +71,7 @@ export function editPlacedOrder(order: MyOrdersListModel): AppThunk<Promise<Edit
     const mine = latestEdit;
     const isLatest = () => mine === latestEdit;
     const names = orderNameLists(order);
-    const isStandalone = Boolean(order.isStandalone);
+    const isStandalone = wireFlag(order.isStandalone);
 
     void dispatch(getTenantInformation({ tenantId: order.tenantId ?? null }));
     // Watch this search's own writes: only its menu list may start the rest.

@@ -1,4 +1,4 @@
-import { firstNonEmpty, modelText, wireEntries } from './wire';
+import { firstNonEmpty, modelText, wireEntries, wireFlag } from './wire';
 
 /** One allergen of a location's catalogue. */
 export class AllergenViewModel {
@@ -29,7 +29,7 @@ export function allergenListFromWire(list: unknown): AllergenViewModel[] {
         allergenId: entry.id,
         allergenName: modelText(entry.allergenName),
         documentPath: firstNonEmpty(modelText(entry.logoImagePath), modelText(entry.documentPath)),
-        isInadvertentAllergen: Boolean(entry.isInadvertentAllergen),
+        isInadvertentAllergen: wireFlag(entry.isInadvertentAllergen),
       }),
   );
 }

@@ -1,6 +1,8 @@
 // A location's order configuration as the store keeps it, and the server's
 // nested records, which are stored unchanged (note `orderCutOfTime`, one f).
 
+import { wireFlag } from './wire';
+
 /** A pickup slot of a meal period. */
 export type PickUpOrderTimeSlot = {
   id?: number;
@@ -161,7 +163,7 @@ export function configurationDataFromWire(entry: ConfigurationDataWire): Configu
     paymentTypeIds: idListFromText(entry.paymentTypeIds),
     pickUpOrderConfigurations: entry.pickUpOrderConfigurations,
     tenantId: entry.tenantId,
-    isPickUpPointRequired: Boolean(entry.isPickUpPointRequired),
+    isPickUpPointRequired: wireFlag(entry.isPickUpPointRequired),
     pickUpPointConfigurations: entry.pickUpPointConfigurations,
     locationDisplayMessageConfigurations: entry.locationDisplayMessageConfigurations,
     locationInformativeMessageConfigurations: entry.locationInformativeMessageConfigurations,

@@ -62,9 +62,9 @@ export type MenuDayModel = {
   menuTypeName?: string;
   conceptData?: ConceptModel[];
   allMenuRecipes?: RecipeModel[];
-  /** 1 or true when the location is closed that day */
-  isLocationClosed?: boolean | number;
-  isTierPricingAvailable?: boolean;
+  /** the location is closed that day: a flag as services send it (read with `wireFlag`) */
+  isLocationClosed?: boolean | number | string;
+  isTierPricingAvailable?: boolean | number | string;
   accountName?: string;
   /** the week's menu file, or empty */
   menuPdfFilePath?: string;

@@ -1,6 +1,6 @@
 import { menuDaysFromWire } from './MenuDayModel';
 import { userProfilesFromWire } from './UserProfileRecord';
-import { modelText, wireText, withWireTexts } from './wire';
+import { modelText, wireFlag, wireText, withWireTexts } from './wire';
 
 describe('the text reader of replies', () => {
   it.each<[string, unknown, string | null | undefined]>([
@@ -26,6 +26,26 @@ describe('the text reader of replies', () => {
 
   it('reads only the named fields, and adds none that were absent', () => {
     expect(withWireTexts({ a: 1, b: 2, c: {} } as Record<string, unknown>, ['a', 'c', 'd'])).toEqual({ a: '1', b: 2, c: null });
+  });
+});
+
+describe('the flag reader of replies', () => {
+  it.each<[unknown, boolean]>([
+    ['1', true],
+    [1, true],
+    [true, true],
+    ['true', true],
+    ['0', false],
+    [0, false],
+    [false, false],
+    ['false', false],
+    [undefined, false],
+    [null, false],
+    ['', false],
+    ['yes', false],
+    [2, false],
+  ])('reads %p as %p', (value, set) => {
+    expect(wireFlag(value)).toBe(set);
   });
 });
 

@@ -50,3 +50,13 @@ export function withWireTexts<T extends object>(record: T, fields: readonly stri
 export function modelText(value: unknown): string | undefined {
   return wireText(value) ?? undefined;
 }
+
+/**
+ * The one reader of a reply's flags: "1", 1, true and "true" are set; "0", 0,
+ * false, "false", absent and anything else are not. Services send a flag as a
+ * number, a text or a boolean, and a plain truth test would read "false" and
+ * "0" as set.
+ */
+export function wireFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}

@@ -2,6 +2,7 @@ import type { CartItem, CartRecord } from '../models/CartRecord';
 import type { MenuDayModel, RecipeModel } from '../models/MenuDayModel';
 import { MenuPlannerRequestViewModel } from '../models/MenuPlannerRequestViewModel';
 import type { MyOrdersListModel, PlacedOrderItem } from '../models/MyOrdersListModel';
+import { wireFlag } from '../models/wire';
 import { centsToAmount, formatCents, multiplyCents, toCents } from './money';
 
 /** The cart rebuilt from a placed order, and the order's lines the menu no longer offers. */
@@ -66,7 +67,7 @@ export function editPlannerRequest(
   });
   if (selected) {
     request.selectedDate = usText(day);
-    request.isStandalone = Boolean(order.isStandalone);
+    request.isStandalone = wireFlag(order.isStandalone);
   }
   return request;
 }

@@ -99,6 +99,12 @@ describe('the day on screen', () => {
     expect(screen.queryByText('Bean Bowl')).toBeNull();
   });
 
+  it('shows the menu of a day whose closed flag is the text "false"', () => {
+    renderViewer({ days: [day('2025-12-15', { isLocationClosed: 'false' })] });
+    expect(screen.getByText('Bean Bowl')).toBeTruthy();
+    expect(screen.queryByText('Closed')).toBeNull();
+  });
+
   it('shows no "no menu" notice while a week of menus is loading, and shows it once the answer is empty', () => {
     const { store } = renderViewer({ days: [] });
     expect(screen.getByText('Oh snap! No menu available')).toBeTruthy();

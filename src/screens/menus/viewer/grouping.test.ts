@@ -26,6 +26,10 @@ describe('choosing the day record', () => {
     ['the record of the date, closed, with items', [day('2025-12-15', { isLocationClosed: true, allMenuRecipes: [recipe(1, 'Side')] })], { groups: 1, closed: true }],
     ['the record of the date, open', [day('2025-12-14', { isLocationClosed: 1 }), day('2025-12-15', { allMenuRecipes: [recipe(1, 'Side')] })], { groups: 1, closed: false }],
     ['a record without a date', [{ menuTypeName: 'Standard', allMenuRecipes: [recipe(1, 'Side')] }], { groups: 0, closed: false }],
+    ['the record of the date, closed by the text "1"', [day('2025-12-15', { isLocationClosed: '1' })], { groups: 0, closed: true }],
+    ['the record of the date, closed by the text "true"', [day('2025-12-15', { isLocationClosed: 'true' })], { groups: 0, closed: true }],
+    ['the record of the date, open by the text "false"', [day('2025-12-15', { isLocationClosed: 'false', allMenuRecipes: [recipe(1, 'Side')] })], { groups: 1, closed: false }],
+    ['the record of the date, open by the text "0"', [day('2025-12-15', { isLocationClosed: '0', allMenuRecipes: [recipe(1, 'Side')] })], { groups: 1, closed: false }],
   ])('%s', (_case, days, expected) => {
     const result = groupDay(days, today, noNames);
     expect(result.sortedMealData).toHaveLength(expected.groups);

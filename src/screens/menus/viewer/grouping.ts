@@ -1,4 +1,5 @@
 import type { ConceptModel, MenuDayModel, RecipeModel } from '../../../models/MenuDayModel';
+import { wireFlag } from '../../../models/wire';
 import { inFixedCategoryOrder } from './categoryOrder';
 import { markRecipe, markingSets, type MarkingSets } from './marking';
 import { isoDayOfUsDate, leadingIsoDay, usDateOfIso } from './menuDate';
@@ -24,7 +25,7 @@ export function stationKey(station: Pick<MealViewerStation, 'stationName' | 'row
 }
 
 function isClosed(day: MenuDayModel): boolean {
-  return Boolean(day.isLocationClosed);
+  return wireFlag(day.isLocationClosed);
 }
 
 type ItemContext = { sets: MarkingSets; menuId: number | undefined };

@@ -1,4 +1,5 @@
 import type { MenuDayModel } from '../../../models/MenuDayModel';
+import { wireFlag } from '../../../models/wire';
 
 type ConfigurationEntry = { key?: string; value?: string };
 
@@ -14,6 +15,6 @@ export function isTierPricingAvailable(
 ): boolean {
   const value = configuration?.find((entry) => entry.key === tierPricingKey)?.value;
   if (value === 'visible') return true;
-  if (value === 'partialVisible') return Boolean(days[0]?.isTierPricingAvailable);
+  if (value === 'partialVisible') return wireFlag(days[0]?.isTierPricingAvailable);
   return false;
 }

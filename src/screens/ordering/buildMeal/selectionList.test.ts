@@ -77,6 +77,9 @@ describe('buildSelectionList: the day', () => {
     ['days without the date, last one open', [menuDay('03/03/2026', [], { isLocationClosed: false })], false, 0],
     ['the day closed by 1', [menuDay('03/02/2026', [recipe()], { isLocationClosed: 1 })], true, 1],
     ['the day open', [menuDay('03/02/2026', [recipe()])], false, 1],
+    ['the day closed by the text "true"', [menuDay('03/02/2026', [recipe()], { isLocationClosed: 'true' })], true, 1],
+    ['the day open by the text "false"', [menuDay('03/02/2026', [recipe()], { isLocationClosed: 'false' })], false, 1],
+    ['the day open by 0', [menuDay('03/02/2026', [recipe()], { isLocationClosed: 0 })], false, 1],
   ])('%s', (_case, days, closed, groups) => {
     const result = buildSelectionList({ days, currentDate: '03/02/2026', names: noNames, mealPeriodId: 1, messages: [] });
     expect(result.isLocationClosed).toBe(closed);

@@ -1,5 +1,6 @@
 import type { LocationDisplayMessageConfiguration } from '../../../models/ConfigurationDataModel';
 import type { MenuDayModel, RecipeModel } from '../../../models/MenuDayModel';
+import { wireFlag } from '../../../models/wire';
 import { formatCents, parseCents } from '../../../rules/money';
 import { inLeadingCategoryOrder } from '../../menus/viewer/categoryOrder';
 import { recipeDisplayName } from '../../menus/viewer/grouping';
@@ -41,13 +42,11 @@ export function isChildRecipe(recipe: RecipeModel): boolean {
 
 // Anything but "1" is a plain category: a food bar needs its flag said plainly.
 function foodBarFlag(recipe: RecipeModel): '1' | '0' {
-  const flag: unknown = recipe.isFoodBar;
-  return flag === '1' || flag === 1 || flag === true ? '1' : '0';
+  return wireFlag(recipe.isFoodBar) ? '1' : '0';
 }
 
 function isClosedDay(day: MenuDayModel | undefined): boolean {
-  const flag: unknown = day?.isLocationClosed;
-  return flag === 1 || flag === true;
+  return wireFlag(day?.isLocationClosed);
 }
 
 /** The category note: the first active, non-empty message of the meal period whose meal type holds the category. */

@@ -45,6 +45,11 @@ async function answerIfAsked(page: Page, text: RegExp, answer: 'Yes' | 'No'): Pr
   return true;
 }
 
+/** Whether the page has fetched the card encryption code (its chunk is named after its module). */
+async function encryptionFetched(page: Page): Promise<boolean> {
+  return page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/encrypt-[0-9a-f]+\.js$/.test(new URL(entry.name).pathname)));
+}
+
 describe('checking out', () => {
   const phone = phoneSession();
 
@@ -127,6 +132,8 @@ describe('checking out', () => {
     const build = phone.page.getByTestId('scene-BuildMeal');
     await build.waitFor({ state: 'visible' });
     expect(await build.getByTestId('cart-badge').textContent()).toBe('0');
+    // Nothing on this road needed the card encryption.
+    expect(await encryptionFetched(phone.page)).toBe(false);
   });
 
   it('an in-app card that is declined: its message, and no order', async () => {
@@ -148,10 +155,13 @@ describe('checking out', () => {
     await checkout().getByTestId('checkout-billing-city').fill('Larkspur');
     await checkout().getByTestId('checkout-billing-zipCode').fill('98001');
     await expectNoSeriousViolations(phone.page, 'checkout-card-form');
+    expect(await encryptionFetched(phone.page)).toBe(false);
     await placeOrder().click();
 
     const popup = phone.page.getByTestId('modal-popup');
+    // The stand-in decrypted the card to decline it: the card block went out encrypted.
     await popup.getByText('Dear user, your payment request has been declined by bank').waitFor({ state: 'visible' });
+    expect(await encryptionFetched(phone.page)).toBe(true);
     expect(await storedOrders(0)).toHaveLength(before.length);
     await popup.getByRole('button', { name: 'Ok' }).click();
     await popup.waitFor({ state: 'detached' });

@@ -339,7 +339,7 @@ describe('createMealOrderAction', () => {
       addToCartItemValidation: { currentDate: small.date, dateArray: [small.date, large.date], mealPeriodId: 2, mealPeriodName: 'Lunch', locationId: 1001, locationName: '', accountId: 101, tenantId: 1, menuId: 102 },
       specialInstruction: '',
     };
-    const built = buildOrderRequest({ cart, checkoutModel: form, isHostedPayment: false, publicKey: '', selectedAllergens: '', updateUserProfileDetails: false });
+    const built = await buildOrderRequest({ cart, checkoutModel: form, isHostedPayment: false, publicKey: '', selectedAllergens: '', updateUserProfileDetails: false });
     if (!('request' in built)) throw new Error(built.error);
 
     const reply = await dispatch(createMealOrderAction(built.request));

@@ -112,6 +112,7 @@ async function signedIn(): Promise<Session> {
 
 const logged = (path: string) => server().log.list().filter((entry) => entry.path === path);
 const ordersOf = (owner: number) => server().ctx.db.prepare('SELECT order_number, payment_status_id FROM meal_orders WHERE owner_user_id = ?').all(owner) as { order_number: string; payment_status_id: number }[];
+const inAppCard = (cardNumber: string) => ({ nameOnCard: 'Jordan Rivers', cardNumber, expireMonth: '12', expireYear: '39', securityCode: '123', address: '12 Elm St', city: 'Larkspur', zipCode: '98001', country: '1', state: '12' });
 const confirmation = () => (push as jest.Mock).mock.calls.filter(([scene]) => scene === 'OrderConfirmationScreen').map(([, params]) => params);
 
 describe('placing an order as a guest', () => {
@@ -251,7 +252,7 @@ describe('a refused order', () => {
   it('tells a declined in-app card by its message and stores no order', async () => {
     const session = await signedIn();
     const before = ordersOf(501).length;
-    const card = { nameOnCard: 'Jordan Rivers', cardNumber: '4000000000000002', expireMonth: '12', expireYear: '39', securityCode: '123', address: '12 Elm St', city: 'Larkspur', zipCode: '98001', country: '1', state: '12' };
+    const card = inAppCard('4000000000000002');
     const input = await roadInput(session, 1001, [schoolDay(3)], { paymentTypeId: 38, card });
     const prompts = promptsAnswering();
     await expect(session.dispatch(placeOrder(input, prompts))).resolves.toMatchObject({ end: 'refused' });
@@ -298,6 +299,20 @@ describe('the form check', () => {
     const prompts = promptsAnswering();
     await session.dispatch(placeOrder({ ...input, configuration: undefined }, prompts));
     expect(prompts.tell).toHaveBeenCalledWith(checkoutTexts.configurationMissing);
+  });
+});
+
+describe('the in-app card', () => {
+  it('sends an in-app card only encrypted, and the stand-in reads it and takes the payment', async () => {
+    const session = await signedIn();
+    const input = await roadInput(session, 1001, [schoolDay(3)], { paymentTypeId: 38, card: inAppCard('4111111111111111') });
+    await expect(session.dispatch(placeOrder(input, promptsAnswering()))).resolves.toMatchObject({ end: 'confirmed' });
+    const [{ orderNumber }] = confirmation() as { orderNumber: string }[];
+    expect(ordersOf(501).find((order) => order.order_number === orderNumber)?.payment_status_id).toBe(1);
+    const [sent] = logged(createPath);
+    const details = (sent.body as { paymentDetails: { encryptedCardDetails: string } }).paymentDetails;
+    expect(JSON.parse(server().decryptCard(details.encryptedCardDetails))).toEqual({ cardNumber: '4111111111111111', cvv: '123', expiryMonth: '12', expiryYear: '39' });
+    expect(JSON.stringify(sent.body)).not.toContain('4111111111111111');
   });
 });
 

@@ -271,7 +271,7 @@ export function placeOrder(input: PlaceOrderInput, prompts: PlaceOrderPrompts): 
 
     const now = getState();
     const editing = now.saveEditModeReducer.isEditMode === true;
-    const built = buildOrderRequest({
+    const built = await buildOrderRequest({
       cart: input.cart,
       checkoutModel: input.form,
       isHostedPayment: input.configuration.isHostedPayment === true,

@@ -119,7 +119,7 @@ describe('buildOrderRequest', () => {
   const card = { nameOnCard: 'Kim Lee', cardNumber: '4111111111111111', securityCode: '123', expireMonth: '12', expireYear: '30' };
   const billing = { address: '1 Elm St', city: 'Springfield', zipCode: '12345', state: '12', country: '1' };
 
-  function build(form: CheckoutModel, fields: Partial<OrderRequestInputs> = {}) {
+  function build(form: CheckoutModel, fields: Partial<OrderRequestInputs> = {}): Promise<OrderRequestOutcome> {
     return buildOrderRequest({
       cart: cartOf([dateGroupOn('05/04/2025')]),
       checkoutModel: form,
@@ -139,9 +139,9 @@ describe('buildOrderRequest', () => {
     return outcome.request;
   }
 
-  it('fills a guest pickup order paid at pickup, with no card data at all', () => {
+  it('fills a guest pickup order paid at pickup, with no card data at all', async () => {
     const cart = cartOf([dateGroupOn('05/03/2025'), dateGroupOn('05/04/2025')], '');
-    const request = requestOf(build(formWith({ userId: 0 }, { paymentTypeId: 37, state: 'my_default', country: 'my_default', payById: 'S-1' }), { cart, selectedProfileId: undefined }));
+    const request = requestOf(await build(formWith({ userId: 0 }, { paymentTypeId: 37, state: 'my_default', country: 'my_default', payById: 'S-1' }), { cart, selectedProfileId: undefined }));
     expect(request).toMatchObject({
       id: 0,
       locationId: 1001,
@@ -166,8 +166,8 @@ describe('buildOrderRequest', () => {
     expect(request.customerDetails).toMatchObject({ userId: 0, mealProfileId: 0, studentId: 'S-1', updateUserProfileDetails: false });
   });
 
-  it('fills an in-app card payment with the card block, the ids as texts and "my_default" as ""', () => {
-    const request = requestOf(build(formWith({ ...billing, country: '1', state: 'my_default' }, { paymentTypeId: 38, cardType: '43', ...card, ...billing })));
+  it('fills an in-app card payment with the card block, the ids as texts and "my_default" as ""', async () => {
+    const request = requestOf(await build(formWith({ ...billing, country: '1', state: 'my_default' }, { paymentTypeId: 38, cardType: '43', ...card, ...billing })));
     expect(request.onlinePaymentTypeId).toBe(43);
     expect(request.paymentDetails).toMatchObject({ customerName: 'Kim Lee', cardNumber: '', cvv: '', expiryMonth: '', expiryYear: '', paymentStatusId: 2 });
     expect(request.paymentDetails.billingAddress).toEqual({
@@ -197,8 +197,8 @@ describe('buildOrderRequest', () => {
     ['a debit card tender', { paymentTypeId: 317, cardType: '42' }, false, 42],
     ['pay at pickup after a credit card was picked', { paymentTypeId: 37, cardType: '43' }, false, 42],
     ['pay now on the hosted page', { paymentTypeId: 38, cardType: '43' }, true, 42],
-  ])('sends %s as online payment type %i', (_case, third, isHostedPayment, type) => {
-    expect(requestOf(build(formWith({}, { ...card, ...third }), { isHostedPayment })).onlinePaymentTypeId).toBe(type);
+  ])('sends %s as online payment type %i', async (_case, third, isHostedPayment, type) => {
+    expect(requestOf(await build(formWith({}, { ...card, ...third }), { isHostedPayment })).onlinePaymentTypeId).toBe(type);
   });
 
   it.each<[string, number, boolean]>([
@@ -206,8 +206,8 @@ describe('buildOrderRequest', () => {
     ['pay by ID', 77, false],
     ['a tender type', 317, false],
     ['pay now on the hosted page', 38, true],
-  ])('sends no card block for %s, even with card fields typed', (_case, paymentTypeId, isHostedPayment) => {
-    const request = requestOf(build(formWith({}, { paymentTypeId, ...card, ...billing }), { isHostedPayment, publicKey: '' }));
+  ])('sends no card block for %s, even with card fields typed', async (_case, paymentTypeId, isHostedPayment) => {
+    const request = requestOf(await build(formWith({}, { paymentTypeId, ...card, ...billing }), { isHostedPayment, publicKey: '' }));
     expect(request.paymentDetails).not.toHaveProperty('encryptedCardDetails');
     expect(request.paymentDetails.customerName).toBe('');
     expect(request.paymentDetails.billingAddress.addressLine1).toBe('');
@@ -217,35 +217,35 @@ describe('buildOrderRequest', () => {
     ['no key', undefined],
     ['an empty key', '  '],
     ['a key that cannot be read', '-----BEGIN PUBLIC KEY-----\nnot a key\n-----END PUBLIC KEY-----'],
-  ])('refuses an in-app card payment with %s, with a message', (_case, key) => {
-    expect(build(formWith({}, { paymentTypeId: 38, ...card }), { publicKey: key })).toEqual({ error: cardEncryptionUnavailableMessage });
+  ])('refuses an in-app card payment with %s, with a message', async (_case, key) => {
+    await expect(build(formWith({}, { paymentTypeId: 38, ...card }), { publicKey: key })).resolves.toEqual({ error: cardEncryptionUnavailableMessage });
   });
 
-  it('fills a pay-by-ID order as paid at both levels, with the user id as the student id', () => {
-    const request = requestOf(build(formWith({}, { paymentTypeId: 77, payById: 'STU-42' })));
+  it('fills a pay-by-ID order as paid at both levels, with the user id as the student id', async () => {
+    const request = requestOf(await build(formWith({}, { paymentTypeId: 77, payById: 'STU-42' })));
     expect([request.paymentStatusId, request.paymentDetails.paymentStatusId]).toEqual([1, 1]);
     expect([request.paymentDetails.payById, request.customerDetails.studentId]).toEqual(['STU-42', 'STU-42']);
   });
 
-  it('fills an edited order with its id, number and customer', () => {
+  it('fills an edited order with its id, number and customer', async () => {
     const form = formWith({ customerId: 77, userId: 0 });
-    const request = requestOf(build(form, { editOrder: { id: 3101, orderNumber: 'ORD-3101' } }));
+    const request = requestOf(await build(form, { editOrder: { id: 3101, orderNumber: 'ORD-3101' } }));
     expect(request).toMatchObject({ id: 3101, orderNumber: 'ORD-3101', customerId: 77 });
     expect(request.customerDetails.userId).toBe(0);
-    expect(requestOf(build(form)).customerId).toBe(0);
+    expect(requestOf(await build(form)).customerId).toBe(0);
   });
 
   it.each([
     ['  Kim ', ' Lee  ', 'Kim Lee'],
     ['Kim', '', 'Kim'],
     ['', ' Lee', 'Lee'],
-  ])('joins %p and %p as the user name %p', (firstName, lastName, userName) => {
-    expect(requestOf(build(formWith({ firstName, lastName }))).customerDetails.userName).toBe(userName);
+  ])('joins %p and %p as the user name %p', async (firstName, lastName, userName) => {
+    expect(requestOf(await build(formWith({ firstName, lastName }))).customerDetails.userName).toBe(userName);
   });
 
-  it('fills the customer and the choices of the form', () => {
+  it('fills the customer and the choices of the form', async () => {
     const request = requestOf(
-      build(formWith({ sendEmailNotification: true, deliveryInstruction: 'Gate 2', orderTypeId: 9 }), { selectedProfileId: '9001', updateUserProfileDetails: true }),
+      await build(formWith({ sendEmailNotification: true, deliveryInstruction: 'Gate 2', orderTypeId: 9 }), { selectedProfileId: '9001', updateUserProfileDetails: true }),
     );
     expect(request).toMatchObject({ sendEmailNotification: true, isSendEmailNotification: true, deliveryInstruction: 'Gate 2', orderTypeId: 9, specialInstructions: 'No nuts' });
     expect(request.customerDetails).toMatchObject({
@@ -259,16 +259,16 @@ describe('buildOrderRequest', () => {
     });
   });
 
-  it('sends the amount as the bill total, a JSON number with two decimals at most', () => {
+  it('sends the amount as the bill total, a JSON number with two decimals at most', async () => {
     const form = formWith();
     form.billDetails.totalPrice = '19.00';
-    const request = requestOf(build(form));
+    const request = requestOf(await build(form));
     expect([request.amount, request.paymentDetails.amount]).toEqual([19, 19]);
     expect(JSON.stringify(request)).toContain('"amount":19,');
   });
 
-  it('sends the fields in the wire order, the added ones last, and leaves out what holds no value', () => {
-    const request = requestOf(build(formWith({}, { paymentTypeId: 38, ...card })));
+  it('sends the fields in the wire order, the added ones last, and leaves out what holds no value', async () => {
+    const request = requestOf(await build(formWith({}, { paymentTypeId: 38, ...card })));
     const wire = JSON.parse(JSON.stringify(request)) as Record<string, Record<string, unknown>>;
     expect(Object.keys(wire)).toEqual([
       'id', 'locationId', 'locationName', 'accountId', 'tenantId', 'orderDueDateTime', 'orderDeliveryDate', 'strOrderDueDateTime',
@@ -287,9 +287,61 @@ describe('buildOrderRequest', () => {
     ]);
   });
 
-  it('takes the menu id of the first line of the first group, or "" for a cart without lines', () => {
+  it('takes the menu id of the first line of the first group, or "" for a cart without lines', async () => {
     const empty = { ...dateGroupOn('05/04/2025'), mealOrderItems: [] };
-    expect(requestOf(build(formWith(), { cart: cartOf([empty]) })).menuIds).toBe('');
+    expect(requestOf(await build(formWith(), { cart: cartOf([empty]) })).menuIds).toBe('');
+  });
+
+  describe('the encryption code', () => {
+    afterEach(() => {
+      jest.dontMock('../services/encrypt');
+    });
+
+    /** Builds in a module registry of its own, where the encryption module is the given one and counts its loads. */
+    async function loadsOfEncryption(form: CheckoutModel, fields: Partial<OrderRequestInputs>, encryptModule: () => object) {
+      const loads = jest.fn(encryptModule);
+      let outcome: OrderRequestOutcome | undefined;
+      await jest.isolateModulesAsync(async () => {
+        jest.doMock('../services/encrypt', loads);
+        const fresh = jest.requireActual<typeof import('./buildOrderRequest')>('./buildOrderRequest');
+        outcome = await fresh.buildOrderRequest({
+          cart: cartOf([dateGroupOn('05/04/2025')]),
+          checkoutModel: form,
+          isHostedPayment: false,
+          publicKey,
+          selectedAllergens: '',
+          updateUserProfileDetails: false,
+          ...fields,
+        });
+      });
+      return { loads: loads.mock.calls.length, outcome: outcome as OrderRequestOutcome };
+    }
+    const actualEncrypt = () => jest.requireActual('../services/encrypt');
+
+    it.each<[string, Partial<CheckoutModel['thirdSection']>, boolean, number]>([
+      ['an in-app card payment', { paymentTypeId: 38, ...card }, false, 1],
+      ['pay at pickup', { paymentTypeId: 37, ...card }, false, 0],
+      ['pay by ID', { paymentTypeId: 77 }, false, 0],
+      ['a tender type', { paymentTypeId: 317 }, false, 0],
+      ['pay now on the hosted page', { paymentTypeId: 38, ...card }, true, 0],
+    ])('is loaded for %s: %i time(s)', async (_case, third, isHostedPayment, times) => {
+      const { loads, outcome } = await loadsOfEncryption(formWith({}, third), { isHostedPayment }, actualEncrypt);
+      expect(loads).toBe(times);
+      expect(typeof requestOf(outcome).paymentDetails.encryptedCardDetails).toBe(times === 1 ? 'string' : 'undefined');
+    });
+
+    it('is not loaded for a card payment without a key, which is refused', async () => {
+      const { loads, outcome } = await loadsOfEncryption(formWith({}, { paymentTypeId: 38, ...card }), { publicKey: null }, actualEncrypt);
+      expect([loads, outcome]).toEqual([0, { error: cardEncryptionUnavailableMessage }]);
+    });
+
+    it('refuses the card payment with the message when it cannot be fetched', async () => {
+      const unreachable = () => {
+        throw new Error('Loading chunk encrypt failed');
+      };
+      const { outcome } = await loadsOfEncryption(formWith({}, { paymentTypeId: 38, ...card }), {}, unreachable);
+      expect(outcome).toEqual({ error: cardEncryptionUnavailableMessage });
+    });
   });
 });
 
@@ -310,17 +362,17 @@ describe('the card block at the stand-in', () => {
     updateUserProfileDetails: false,
   });
 
-  it('is decrypted with the server\'s private key into the typed details', () => {
-    const outcome = buildOrderRequest(inputs(form()));
+  it('is decrypted with the server\'s private key into the typed details', async () => {
+    const outcome = await buildOrderRequest(inputs(form()));
     if (!('request' in outcome)) throw new Error(outcome.error);
     const encrypted = outcome.request.paymentDetails.encryptedCardDetails ?? '';
     expect(JSON.parse(server().decryptCard(encrypted))).toEqual({ cardNumber: '4111111111111111', cvv: '737', expiryMonth: '03', expiryYear: '30' });
   });
 
-  it('is not sent for a payment at pickup', () => {
+  it('is not sent for a payment at pickup', async () => {
     const model = form();
     model.thirdSection.paymentTypeId = 37;
-    const outcome = buildOrderRequest(inputs(model));
+    const outcome = await buildOrderRequest(inputs(model));
     if (!('request' in outcome)) throw new Error(outcome.error);
     expect(JSON.stringify(outcome.request)).not.toContain('encryptedCardDetails');
   });

@@ -1,5 +1,4 @@
 import { centsToAmount, toCents } from '../rules/money';
-import { Encrypt } from '../services/encrypt';
 import type { CartRecord } from './CartRecord';
 import { CheckoutAPIRequestModel, type OrderAddress } from './CheckoutAPIRequestModel';
 import type { CheckoutModel } from './CheckoutModel';
@@ -37,6 +36,19 @@ export type OrderRequestInputs = {
 
 export type OrderRequestOutcome = { request: CheckoutAPIRequestModel } | { error: string };
 
+type CardEncrypt = typeof import('../services/encrypt').Encrypt;
+
+// The RSA code (node-forge) is a large part of the scene code and only an
+// in-app card payment needs it: it is fetched when such a card block is built.
+async function loadCardEncrypt(): Promise<CardEncrypt | null> {
+  try {
+    return (await import('../services/encrypt')).Encrypt;
+  } catch {
+    // The chunk could not be fetched (no network): the payment cannot go now.
+    return null;
+  }
+}
+
 function choiceText(value: unknown): string {
   if (value === null || value === undefined || value === placeholderValue) return '';
   return String(value);
@@ -66,10 +78,11 @@ function pickedCardType(cardType: unknown): number {
  * form. Only an in-app card payment (pay now without the hosted page) carries
  * the card block: the card details encrypted with the server's public key, the
  * name on the card and the billing address; without a usable key that payment
- * cannot be sent and an error text is given instead. Every other payment goes
- * without any card data.
+ * cannot be sent and an error text is given instead (so too when the
+ * encryption code cannot be fetched). Every other payment goes without any
+ * card data, and without loading the encryption code.
  */
-export function buildOrderRequest(inputs: OrderRequestInputs): OrderRequestOutcome {
+export async function buildOrderRequest(inputs: OrderRequestInputs): Promise<OrderRequestOutcome> {
   const { cart, checkoutModel, editOrder } = inputs;
   const context = cart.addToCartItemValidation;
   const second = checkoutModel.secondSection;
@@ -113,7 +126,8 @@ export function buildOrderRequest(inputs: OrderRequestInputs): OrderRequestOutco
       expiryYear: third.expireYear,
     });
     const key = inputs.publicKey?.trim();
-    const encrypted = key ? Encrypt(card, key) : false;
+    const encrypt = key ? await loadCardEncrypt() : null;
+    const encrypted = key && encrypt ? encrypt(card, key) : false;
     if (encrypted === false) return { error: cardEncryptionUnavailableMessage };
     payment.customerName = third.nameOnCard;
     addressFrom(third, payment.billingAddress);

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './support/axe';
 import { screenshot } from './support/browser';
 import { phoneSession } from './support/phoneSession';
-import { standinUrl } from './support/standin';
+import { returnPageUrl, standinUrl } from './support/standin';
 import { cartToCheckout, guestToMealPeriod, idle, isMealsAnswer, openBuildMeal, signIn } from './support/steps';
 
 // These roads place real orders, so they run on the real clock: the stand-in
@@ -94,8 +94,12 @@ describe('checking out', () => {
     await checkout().getByTestId('checkout-zipCode').fill('98001');
   }
 
-  /** Place Order, the profile question answered "No" when it comes, then the hosted page paid with the card. */
-  async function payOnHostedPage(cardNumber: string): Promise<void> {
+  /** Place Order, the profile question answered "No" when it comes, then the hosted page paid with the card; gives the frame's addresses. */
+  async function payOnHostedPage(cardNumber: string): Promise<string[]> {
+    const frameAddresses: string[] = [];
+    phone.page.on('framenavigated', (frame) => {
+      if (frame !== phone.page.mainFrame()) frameAddresses.push(frame.url());
+    });
     await placeOrder().click();
     await answerIfAsked(phone.page, /profile details/, 'No');
     const frame = phone.page.frameLocator('iframe[title="Secure payment"]');
@@ -106,6 +110,7 @@ describe('checking out', () => {
     await frame.locator('#expiryYear').fill('39');
     await frame.locator('#cvv').fill('123');
     await frame.locator('#pay').click();
+    return frameAddresses;
   }
 
   it('a guest\'s pickup paid at pickup: one new order, its number on the confirmation, the cart empty', async () => {
@@ -174,9 +179,15 @@ describe('checking out', () => {
     await checkout().getByRole('button', { name: 'Logged In' }).waitFor({ state: 'visible' });
     await deliveryDetails();
     await expectNoSeriousViolations(phone.page, 'checkout-signed-in-delivery');
-    await payOnHostedPage('4111111111111111');
+    const frameAddresses = await payOnHostedPage('4111111111111111');
 
     await confirmation().waitFor({ state: 'visible', timeout: 20000 });
+    // The payment page and the page it returns to are two origins, as with a real provider.
+    expect(new URL(returnPageUrl).origin).not.toBe(new URL(standinUrl).origin);
+    expect(frameAddresses).toEqual([
+      expect.stringMatching(new RegExp(`^${standinUrl}/payment/hosted/[0-9a-f]{32}$`)),
+      expect.stringMatching(new RegExp(`^${returnPageUrl}/pay-return/checkoutConfirmation/[0-9a-f]{32}$`)),
+    ]);
     const added = (await storedOrders(502)).filter((order) => !before.some((old) => old.id === order.id));
     expect(added).toEqual([expect.objectContaining({ locationId: 1004, paymentStatus: 'Paid' })]);
     await confirmation().getByText(added[0].orderNumber, { exact: true }).waitFor({ state: 'visible' });

@@ -10,7 +10,10 @@ import { serveStatic } from './serveStatic.mjs';
 
 const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 4311);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4312);
+// The hosted payment's return page on an origin of its own, as a real provider's page returns to the product's domain.
+const RETURN_PORT = Number(process.env.E2E_STANDIN_RETURN_PORT ?? 4313);
 const standinUrl = `http://127.0.0.1:${STANDIN_PORT}`;
+const returnUrl = `http://127.0.0.1:${RETURN_PORT}`;
 const outDir = 'dist-e2e';
 // A development build too, for what only development builds show (the control gallery).
 const devOutDir = 'dist-e2e-dev';
@@ -29,7 +32,7 @@ const hosts = [
 ];
 const buildEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 for (const name of hosts) buildEnv[`EXPO_PUBLIC_${name}`] = standinUrl;
-buildEnv.EXPO_PUBLIC_QZ_DORVANTA_URL = `127.0.0.1:${STANDIN_PORT}/pay-return`;
+buildEnv.EXPO_PUBLIC_QZ_DORVANTA_URL = `127.0.0.1:${RETURN_PORT}/pay-return`;
 
 // --clear: the bundler caches inlined settings, and these differ from the defaults.
 if (!process.env.E2E_SKIP_BUILD) {
@@ -50,7 +53,7 @@ const dataDir = mkdtempSync(join(tmpdir(), 'standin-e2e-'));
 const standin = spawn('npx', ['tsx', 'standin/src/main.ts'], {
   detached: true,
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, STANDIN_PORT: String(STANDIN_PORT), STANDIN_DB: join(dataDir, 'standin.db') },
+  env: { ...process.env, STANDIN_PORT: String(STANDIN_PORT), STANDIN_RETURN_PORT: String(RETURN_PORT), STANDIN_DB: join(dataDir, 'standin.db') },
 });
 
 async function waitFor(url, ms = 60000) {
@@ -83,6 +86,7 @@ try {
       E2E_APP_URL: `http://127.0.0.1:${APP_PORT}`,
       E2E_DEV_APP_URL: `http://127.0.0.1:${DEV_APP_PORT}`,
       E2E_STANDIN_URL: standinUrl,
+      E2E_STANDIN_RETURN_URL: returnUrl,
     },
   });
   code = await new Promise((done) => jest.on('exit', (status) => done(status ?? 1)));

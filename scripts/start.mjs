@@ -3,13 +3,15 @@ import { spawn } from 'node:child_process';
 
 const standinPort = process.env.STANDIN_PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '8081';
+// The hosted payment's return page on an origin of its own (the product's domain), as with a real provider.
+const returnPort = process.env.STANDIN_RETURN_PORT ?? String(Number(standinPort) + 1);
 const standinUrl = `http://127.0.0.1:${standinPort}`;
 
 // The app reaches every service at the stand-in, unless a host is set already.
 const hosts = ['USERS_SERVICE', 'BASE_URL', 'SERVICE_LOCATOR', 'MENU_MANAGEMENT', 'LOCATION', 'APPLICATION_USER', 'ONLINE_ORDERING'];
 const appEnv = { ...process.env, EXPO_OFFLINE: '1' };
 for (const name of hosts) appEnv[`EXPO_PUBLIC_${name}`] ??= standinUrl;
-appEnv.EXPO_PUBLIC_QZ_DORVANTA_URL ??= `127.0.0.1:${standinPort}/pay-return`;
+appEnv.EXPO_PUBLIC_QZ_DORVANTA_URL ??= `127.0.0.1:${returnPort}/pay-return`;
 // Not CI mode: Metro then watches the files and reloads the page on each edit.
 delete appEnv.CI;
 // Headless: no download of the desktop DevTools shell (there is no network for it);
@@ -47,7 +49,7 @@ function start(name, command, args, env) {
   return child;
 }
 
-start('The stand-in services', 'npx', ['tsx', 'standin/src/main.ts'], { ...process.env, STANDIN_PORT: standinPort });
+start('The stand-in services', 'npx', ['tsx', 'standin/src/main.ts'], { ...process.env, STANDIN_PORT: standinPort, STANDIN_RETURN_PORT: returnPort });
 // --clear: the bundler caches the inlined settings, which may differ from the last run.
 start('Metro (the web app)', 'npx', ['expo', 'start', '--web', '--port', webPort, '--clear'], appEnv);
 

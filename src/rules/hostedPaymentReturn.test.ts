@@ -1,4 +1,4 @@
-import { hostedPageStep } from './hostedPaymentReturn';
+import { hostedPageStep, isWebDomainOrigin } from './hostedPaymentReturn';
 
 const setting = '127.0.0.1:4010/pay-return';
 const ref = '0123456789abcdef0123456789abcdef';
@@ -40,5 +40,21 @@ describe('hostedPageStep', () => {
     ['an empty setting ends nothing', '', `https://shop.example.com/checkoutConfirmation/${ref}`, false],
   ])('reads %s', (_name, domain, address, done) => {
     expect(hostedPageStep(address, domain).done).toBe(done);
+  });
+});
+
+describe('isWebDomainOrigin', () => {
+  it.each([
+    ['the setting\'s host and port', 'http://127.0.0.1:4010', setting, true],
+    ['https on the same host and port', 'https://127.0.0.1:4010', setting, true],
+    ['a setting without a port and the scheme\'s own', 'https://shop.example.com', 'shop.example.com/app', true],
+    ['another port', 'http://127.0.0.1:4011', setting, false],
+    ['another host', 'https://pay.example.com', 'shop.example.com/app', false],
+    ['a host that only starts like the domain', 'http://127.0.0.1.example.com:4010', setting, false],
+    ['a port that is not the scheme\'s own where the setting names none', 'https://shop.example.com:8443', 'shop.example.com', false],
+    ['an opaque origin', 'null', setting, false],
+    ['an empty setting', 'https://shop.example.com', '', false],
+  ])('%s: %s', (_name, origin, domain, accepted) => {
+    expect(isWebDomainOrigin(origin, domain)).toBe(accepted);
   });
 });

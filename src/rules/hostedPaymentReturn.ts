@@ -67,3 +67,16 @@ export function hostedPageStep(address: unknown, webDomainSetting: string): Host
   const reference = later === -1 ? rest : rest.slice(0, later);
   return { done: true, merchantReference: reference === '' ? undefined : reference };
 }
+
+/**
+ * Whether a message origin ("scheme://host[:port]") is the product's web
+ * domain: same host, and the setting's port (or the scheme's own when the
+ * setting names none). The return page lives there, on another origin than a
+ * provider's payment page.
+ */
+export function isWebDomainOrigin(origin: string, webDomainSetting: string): boolean {
+  const parsed = parseAddress(origin);
+  const domain = parseDomainSetting(webDomainSetting);
+  if (!parsed || !domain || parsed.path !== '/') return false;
+  return parsed.host === domain.host && parsed.port === (domain.port ?? defaultPorts[parsed.scheme]);
+}

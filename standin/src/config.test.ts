@@ -11,6 +11,7 @@ describe('configFromEnv', () => {
       dbPath: defaultDbPath,
       tokenTtlSeconds: 3600,
       publicUrl: undefined,
+      returnPort: undefined,
       ...developmentClient,
     });
     expect(defaultDbPath.endsWith(path.join('standin', 'data', 'standin.db'))).toBe(true);
@@ -26,6 +27,7 @@ describe('configFromEnv', () => {
         STANDIN_TOKEN_TTL_SECONDS: '5',
         STANDIN_REFRESH_TOKEN_TTL_SECONDS: '50',
         STANDIN_PUBLIC_URL: 'http://10.0.2.2:4010/',
+        STANDIN_RETURN_PORT: '4313',
       }),
     ).toEqual({
       port: 4311,
@@ -36,6 +38,7 @@ describe('configFromEnv', () => {
       tokenTtlSeconds: 5,
       refreshTokenTtlSeconds: 50,
       publicUrl: 'http://10.0.2.2:4010',
+      returnPort: 4313,
     });
   });
 

@@ -13,6 +13,12 @@ export type StandinConfig = {
   refreshTokenTtlSeconds: number;
   /** Base address written into the configuration list's links; the listening address when unset. */
   publicUrl: string | undefined;
+  /**
+   * A second port that serves only the hosted payment's return page, so that the
+   * payment page and the product's web domain are two origins, as with a real
+   * provider; the return page stays on the main port when unset.
+   */
+  returnPort: number | undefined;
 };
 
 /** The app's development client identity (its build settings' defaults); real builds set their own. */
@@ -62,5 +68,6 @@ export function configFromEnv(env: Env = process.env): StandinConfig {
       1,
     ),
     publicUrl: text(env.STANDIN_PUBLIC_URL)?.replace(/\/+$/, ''),
+    returnPort: text(env.STANDIN_RETURN_PORT) === undefined ? undefined : wholeNumber('STANDIN_RETURN_PORT', env.STANDIN_RETURN_PORT, 0, 0),
   };
 }

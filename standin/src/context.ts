@@ -17,6 +17,8 @@ export type StandinContext = {
   now: () => number;
   /** Base address of the stand-in as the app reaches it, for links in replies. */
   publicUrl: () => string;
+  /** Base address of the hosted payment's return page: its own port when one is set, else the public address. */
+  returnUrl: () => string;
   /** Checks the bearer token of a guarded request; sends the 401 itself when it fails. */
   requireBearer: RequireBearer;
   /** Empties and re-seeds the database (tokens included); the key pair stays. */

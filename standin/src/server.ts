@@ -18,7 +18,7 @@ import { register as registerDocs } from './routes/docs';
 import { register as registerLocations } from './routes/locations';
 import { register as registerMenus } from './routes/menus';
 import { register as registerOrders } from './routes/orders';
-import { register as registerPayments } from './routes/payments';
+import { register as registerPayments, registerReturnPage } from './routes/payments';
 import { register as registerRatings } from './routes/ratings';
 import { register as registerReferenceData } from './routes/referenceData';
 import { register as registerTokens } from './routes/tokens';
@@ -67,6 +67,8 @@ export type StandinServer = {
   /** Base address the server listens on, such as http://127.0.0.1:4010. */
   url: string;
   port: number;
+  /** Base address of the hosted payment's return page (the return port's, when one is set). */
+  returnUrl: string;
   close: () => Promise<void>;
   log: RequestLog;
   faults: FaultSwitches;
@@ -94,6 +96,11 @@ function isLocalOrigin(origin: string): boolean {
   } catch {
     return false;
   }
+}
+
+function listeningPort(app: FastifyInstance, fallback: number): number {
+  const address = app.server.address();
+  return typeof address === 'object' && address !== null ? address.port : fallback;
 }
 
 function pathOf(url: string): string {
@@ -138,6 +145,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Sta
   seedMissing(db, seedEnv);
 
   let listeningUrl = `http://${config.host}:${config.port}`;
+  let returnListeningUrl: string | undefined;
   const tokenCtx = { db, config, now };
   const ctx: StandinContext = {
     db,
@@ -147,6 +155,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Sta
     keys,
     now,
     publicUrl: () => config.publicUrl ?? listeningUrl,
+    returnUrl: () => returnListeningUrl ?? config.publicUrl ?? listeningUrl,
     requireBearer: makeRequireBearer(tokenCtx),
     reseed: () => reseed(db, seedEnv),
   };
@@ -209,16 +218,31 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Sta
     db.close();
     throw error;
   }
-  const address = app.server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : config.port;
+  const port = listeningPort(app, config.port);
   listeningUrl = `http://${config.host}:${port}`;
+
+  let returnApp: FastifyInstance | undefined;
+  if (config.returnPort !== undefined) {
+    returnApp = Fastify({ logger: false });
+    registerReturnPage(returnApp);
+    try {
+      await returnApp.listen({ port: config.returnPort, host: config.host });
+    } catch (error) {
+      await app.close();
+      db.close();
+      throw error;
+    }
+    returnListeningUrl = `http://${config.host}:${listeningPort(returnApp, config.returnPort)}`;
+  }
 
   return {
     app,
     ctx,
     url: listeningUrl,
     port,
+    returnUrl: ctx.returnUrl(),
     close: async () => {
+      await returnApp?.close();
       await app.close();
       db.close();
     },

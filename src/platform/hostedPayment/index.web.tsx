@@ -9,9 +9,10 @@ export type { HostedPaymentViewProps } from './types';
 /**
  * The payment provider's page in a frame. A frame's address cannot be read
  * across origins, so the page's return step posts its address to the app; only
- * messages sent by this very frame from the page's own origin are read.
+ * messages sent by this very frame, from the page's own origin or the product's
+ * web domain, are read.
  */
-export function HostedPaymentView({ url, onAddress, style, testID }: HostedPaymentViewProps): React.JSX.Element {
+export function HostedPaymentView({ url, webDomain, onAddress, style, testID }: HostedPaymentViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const report = useRef(onAddress);
   useEffect(() => {
@@ -22,12 +23,12 @@ export function HostedPaymentView({ url, onAddress, style, testID }: HostedPayme
   useEffect(() => {
     if (origin === null) return undefined;
     const listener = (event: MessageEvent): void => {
-      const address = addressFromPaymentMessage(event, frame.current?.contentWindow, origin);
+      const address = addressFromPaymentMessage(event, frame.current?.contentWindow, origin, webDomain);
       if (address !== null) report.current(address);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [origin]);
+  }, [origin, webDomain]);
 
   return (
     <View style={style ?? styles.fill} testID={testID}>

@@ -1,3 +1,5 @@
+import { isWebDomainOrigin } from '../../rules/hostedPaymentReturn';
+
 /** The parts of a `message` event the payment frame looks at. */
 export type PaymentMessage = { source: unknown; origin: string; data: unknown };
 
@@ -13,12 +15,19 @@ export function originOf(url: string): string | null {
 
 /**
  * The address a message from the payment frame reports: only a message sent by
- * that very frame, from the payment page's own origin, whose data carries a
- * non-empty `url` text. Anything else gives null.
+ * that very frame, from the payment page's own origin or from the product's web
+ * domain (where a provider's page returns to), whose data carries a non-empty
+ * `url` text. Anything else gives null.
  */
-export function addressFromPaymentMessage(event: PaymentMessage, frame: unknown, pageOrigin: string | null): string | null {
+export function addressFromPaymentMessage(
+  event: PaymentMessage,
+  frame: unknown,
+  pageOrigin: string | null,
+  webDomainSetting: string,
+): string | null {
   if (frame === null || frame === undefined || event.source !== frame) return null;
-  if (pageOrigin === null || event.origin !== pageOrigin) return null;
+  if (pageOrigin === null) return null;
+  if (event.origin !== pageOrigin && !isWebDomainOrigin(event.origin, webDomainSetting)) return null;
   const { data } = event;
   if (data === null || typeof data !== 'object') return null;
   const url = (data as { url?: unknown }).url;

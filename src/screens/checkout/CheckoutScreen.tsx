@@ -182,7 +182,7 @@ export function CheckoutScreen(): React.JSX.Element {
     <View style={AppStyles.screen.flexOne} testID="scene-CheckoutScreen">
       {hostedPageURL !== null ? (
         <SafeAreaView style={styles.page}>
-          <HostedPaymentView url={hostedPageURL} onAddress={onPageAddress} style={styles.pageView} testID="checkout-hosted-page" />
+          <HostedPaymentView url={hostedPageURL} webDomain={settings.QZ_DORVANTA_URL} onAddress={onPageAddress} style={styles.pageView} testID="checkout-hosted-page" />
         </SafeAreaView>
       ) : (
         <ImageBackground source={Images.backgroundImages.mealBlackOverlay} style={AppStyles.screen.backgroundImage} resizeMode="cover">

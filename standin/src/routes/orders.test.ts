@@ -351,6 +351,30 @@ describe('a hosted payment', () => {
     expect(text(await outcome(ref, '', signedIn()))).toEqual([200, 'CANCELLED']);
   });
 
+  it('with a return port ends on that second origin, whose page posts its address to the frame\'s parent', async () => {
+    const twoOrigins = await buildServer({ dbPath: ':memory:', port: 0, returnPort: 0, now: () => clock });
+    try {
+      expect(twoOrigins.returnUrl).not.toBe(twoOrigins.url);
+      // No card details: they would be sealed with the other server's key.
+      const order = hostedOrder();
+      const body = { ...order, paymentDetails: { ...order.paymentDetails, encryptedCardDetails: '' } };
+      const placed = await call(twoOrigins.url, 'POST', '/api//v1/mealorder-data/create-mealorders', { headers: bearer(guestToken(twoOrigins)), body });
+      const page = (placed.json as Placed).data.responseValue.item2 as string;
+      expect(page.startsWith(`${twoOrigins.url}/payment/hosted/`)).toBe(true);
+      const ref = page.slice(page.lastIndexOf('/') + 1);
+      const paid = await call(twoOrigins.url, 'POST', `/payment/hosted/${ref}/complete`, { body: { cancel: true } });
+      const returnUrl = `${twoOrigins.returnUrl}/pay-return/checkoutConfirmation/${ref}`;
+      expect(paid.json).toEqual({ outcome: 'CANCELLED', returnUrl });
+      const returned = await fetch(returnUrl);
+      expect(returned.status).toBe(200);
+      expect(await returned.text()).toContain("window.parent.postMessage({ type: 'navigationStateChange', url: window.location.href }, '*')");
+      // The second origin answers nothing but the return page.
+      expect((await fetch(`${twoOrigins.returnUrl}/payment/hosted/${ref}`)).status).toBe(404);
+    } finally {
+      await twoOrigins.close();
+    }
+  });
+
   it('knows no payment by a made-up reference', async () => {
     expect((await fetch(`${server.url}/payment/hosted/${'0'.repeat(32)}`)).status).toBe(404);
     expect((await outcome('../../etc', 'ON1', signedIn())).status).toBe(400);

@@ -40,6 +40,8 @@ small{color:#5b6773}
 </style></head><body><main>${body}</main></body></html>`;
 }
 
+const noStore = (reply: FastifyReply) => reply.header('Cache-Control', 'no-store').type('text/html; charset=utf-8');
+
 function hostedPage(transaction: TransactionRow): string {
   const ref = transaction.merchant_reference;
   return page(
@@ -89,7 +91,7 @@ function hostedPage(transaction: TransactionRow): string {
 export function register(app: FastifyInstance, ctx: StandinContext): void {
   const { db } = ctx;
   const transaction = db.prepare('SELECT * FROM payment_transactions WHERE merchant_reference = ?');
-  const returnUrl = (ref: string) => `${ctx.publicUrl()}${returnPath}${ref}`;
+  const returnUrl = (ref: string) => `${ctx.returnUrl()}${returnPath}${ref}`;
 
   app.post('/api/v1/paymentConfiguration-data/get-transaction-details', async (request, reply) => {
     const token = ctx.requireBearer(request, reply);
@@ -106,8 +108,6 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     }
     return sendText(reply, 200, found.outcome);
   });
-
-  const noStore = (reply: FastifyReply) => reply.header('Cache-Control', 'no-store').type('text/html; charset=utf-8');
 
   // The hosted page is opened in a web view without a token: its unguessable reference is its key.
   app.get<{ Params: { ref: string } }>('/payment/hosted/:ref', async (request, reply) => {
@@ -155,11 +155,19 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     return { outcome, returnUrl: returnUrl(ref) };
   });
 
-  // Inside a frame (the app on the web) the page tells its parent where it is, since a frame's address cannot be read across origins.
-  const finished = page(
-    'Payment finished',
-    `<h1>Payment finished</h1><p>Returning to the app&hellip;</p>
+  registerReturnPage(app);
+}
+
+// Inside a frame (the app on the web) the page tells its parent where it is, since a frame's address cannot be read across origins.
+const finishedPage = page(
+  'Payment finished',
+  `<h1>Payment finished</h1><p>Returning to the app&hellip;</p>
 <script>if (window.parent !== window) window.parent.postMessage({ type: 'navigationStateChange', url: window.location.href }, '*');</script>`,
+);
+
+/** The page of the product's web domain on which the hosted payment ends; also served alone on the return port. */
+export function registerReturnPage(app: FastifyInstance): void {
+  app.get<{ Params: { ref: string } }>(`${returnPath}:ref`, async (_request, reply) =>
+noStore(reply).send(finishedPage),
   );
-  app.get<{ Params: { ref: string } }>(`${returnPath}:ref`, async (_request, reply) => noStore(reply).send(finished));
 }

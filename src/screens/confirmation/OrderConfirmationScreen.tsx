@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { AppIcon } from '../../components/icons/AppIcon';
 import { saveAddToCartData } from '../../actions/onlineOrderingPlainActions';
 import { push, reset } from '../../app/navigation/navigationService';
 import type { RootStackParamList } from '../../app/navigation/types';
@@ -69,7 +69,7 @@ export function OrderConfirmationScreen(): React.JSX.Element {
                 accessibilityLabel={failed ? confirmation.pageTitleFailure : label.orderPlaced}
                 testID="confirmation-icon"
               >
-                <FontAwesome name={failed ? 'times-circle' : 'check-circle'} size={moderateScale(60)} color={failed ? Colors.red : Colors.green} />
+                <AppIcon name={failed ? 'times-circle' : 'check-circle'} size={moderateScale(60)} color={failed ? Colors.red : Colors.green} />
               </View>
               <SpokenText text={heading.toUpperCase()} style={styles.heading} />
               <SpokenText text={failed ? confirmation.failure : confirmation.message} style={styles.message} />

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppIcon } from '../../../components/icons/AppIcon';
 import { AppMessages } from '../../../constants/appMessages';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
@@ -22,7 +22,7 @@ export function AddToCartButton({ disabled, onPress }: AddToCartButtonProps): Re
       style={[styles.button, disabled && styles.disabled]}
       testID="build-meal-add-to-cart"
     >
-      <MaterialIcons name="add" size={moderateScale(20)} color={Colors.white} />
+      <AppIcon name="add" size={moderateScale(20)} color={Colors.white} />
       <Text style={styles.text} numberOfLines={2}>
         {AppMessages.mealBuild.addToCart}
       </Text>

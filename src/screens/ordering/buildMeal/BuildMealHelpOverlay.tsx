@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { AppIcon } from '../../../components/icons/AppIcon';
 import { AppMessages } from '../../../constants/appMessages';
 import { useFocusPlan } from '../../../hooks/useFocusPlan';
 import { Colors } from '../../../theme/Colors';
@@ -47,7 +47,7 @@ export function BuildMealHelpOverlay({ hideMealCalendarOverlay, updateCheckboxPr
         style={[styles.mark, { top: height * 0.04, left: width * 0.03 }]}
         testID="build-meal-overlay-mark"
       >
-        <FontAwesome name="circle-o" size={moderateScale(25)} color={Colors.white} />
+        <AppIcon name="circle-o" size={moderateScale(25)} color={Colors.white} />
         <Text style={[styles.text, styles.markText, { width: width * 0.7 }]}>{dndMessage}</Text>
       </Pressable>
 

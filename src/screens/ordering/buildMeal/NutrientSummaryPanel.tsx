@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { AppIcon } from '../../../components/icons/AppIcon';
 import { AppMessages } from '../../../constants/appMessages';
 import { useFocusPlan } from '../../../hooks/useFocusPlan';
 import { Colors } from '../../../theme/Colors';
@@ -57,7 +57,7 @@ export function NutrientSummaryPanel(props: NutrientSummaryPanelProps): React.JS
           accessibilityLabel={label.mealNutrientCollapsed}
           testID="nutrient-summary-bar"
         >
-          <FontAwesome name="angle-up" size={moderateScale(24)} color={Colors.white} />
+          <AppIcon name="angle-up" size={moderateScale(24)} color={Colors.white} />
         </Pressable>
       </View>
     );
@@ -74,7 +74,7 @@ export function NutrientSummaryPanel(props: NutrientSummaryPanelProps): React.JS
         accessibilityLabel={label.mealNutrientExpanded}
         testID="nutrient-summary-bar"
       >
-        <FontAwesome name="angle-down" size={moderateScale(24)} color={Colors.white} />
+        <AppIcon name="angle-down" size={moderateScale(24)} color={Colors.white} />
       </Pressable>
       {/* Focusable, so that a keyboard can scroll a summary taller than the panel. */}
       <ScrollView style={styles.body} contentContainerStyle={styles.content} focusable testID="nutrient-summary-body">

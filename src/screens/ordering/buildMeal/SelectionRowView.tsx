@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { AppIcon } from '../../../components/icons/AppIcon';
 import { InputField } from '../../../components/InputField';
 import { AppMessages } from '../../../constants/appMessages';
 import { Colors } from '../../../theme/Colors';
@@ -39,7 +39,7 @@ function TickBox({ checked, accessibilityLabel, onPress, testID }: TickBoxProps)
       style={styles.tick}
       testID={testID}
     >
-      <FontAwesome name="check-square" size={tickSize} color={checked ? Colors.lightBlue : Colors.blackBlue} />
+      <AppIcon name="check-square" size={tickSize} color={checked ? Colors.lightBlue : Colors.blackBlue} />
     </Pressable>
   );
 }

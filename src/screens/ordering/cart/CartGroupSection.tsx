@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../../components/icons/AppIcon';
 import type { CartDateGroup } from '../../../models/CartRecord';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
@@ -52,7 +52,7 @@ export function CartGroupSection({ group, groupIndex, expanded, currency, onTogg
           <Text style={styles.weekday}>{date.weekday}</Text>
           {date.rest}
         </Text>
-        <FontAwesome name={expanded ? 'minus' : 'plus'} size={moderateScale(14)} color={Colors.white} />
+        <AppIcon name={expanded ? 'minus' : 'plus'} size={moderateScale(14)} color={Colors.white} />
       </Pressable>
       {expanded
         ? linesOf(group).map((line, lineIndex) => (

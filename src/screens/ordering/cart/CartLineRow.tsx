@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../../components/icons/AppIcon';
 import { InputField } from '../../../components/InputField';
 import { AppMessages } from '../../../constants/appMessages';
 import type { CartItem } from '../../../models/CartRecord';
@@ -45,7 +45,7 @@ export function CartLineRow({ line, currency, position, onQuantityChange, onDele
           hitSlop={8}
           testID={`cart-delete-${position}`}
         >
-          <FontAwesome name="trash" size={moderateScale(20)} color={Colors.red} />
+          <AppIcon name="trash" size={moderateScale(20)} color={Colors.red} />
         </Pressable>
       </View>
       <View style={styles.bottom}>

@@ -10,8 +10,12 @@ import type * as SizeHelpers from './sizeHelpers';
 type Window = { width: number; height: number };
 type LoadedTheme = { Fonts: typeof FontsTable; Metrics: typeof MetricsTable; sizes: typeof SizeHelpers };
 
-// The theme reads the phone once, when it is loaded: load it afresh on a given phone.
+afterEach(() => jest.restoreAllMocks());
+
+// Fonts and Metrics read the phone once, when they are loaded: load them afresh on a given
+// phone. The per-cent helpers read the window when called, so the phone stays for the test.
 function loadTheme(fontScale: number, window: Window = { width: 390, height: 844 }): LoadedTheme {
+  jest.spyOn(require('react-native').Dimensions, 'get').mockReturnValue({ ...window, scale: 2, fontScale });
   let loaded: LoadedTheme | undefined;
   jest.isolateModules(() => {
     const reactNative = require('react-native');

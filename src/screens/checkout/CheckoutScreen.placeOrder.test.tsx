@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { placeOrder, type PlaceOrderOutcome, type PlaceOrderPrompts } from '../../actions/placeOrderActions';
 import { navigate, popTo, push } from '../../app/navigation/navigationService';
 import { captureHardwareBack } from '../../testSupport/hardwareBack';
+import { resizableWindow } from '../../testSupport/windowSize';
 import { CheckoutScreen } from './CheckoutScreen';
 import { checkoutStore, type CheckoutStoreSetup } from './testSupport/checkoutStore';
 
@@ -20,6 +22,7 @@ jest.mock('../../actions/onlineOrderingActions', () => ({
 jest.mock('../../actions/placeOrderActions', () => ({ ...jest.requireActual('../../actions/placeOrderActions'), placeOrder: jest.fn() }));
 
 const { pressBack } = captureHardwareBack();
+const resize = resizableWindow();
 const returnAddress = 'http://127.0.0.1:4010/pay-return/checkoutConfirmation/0123456789abcdef0123456789abcdef';
 
 type Road = (prompts: PlaceOrderPrompts) => Promise<PlaceOrderOutcome>;
@@ -135,6 +138,18 @@ describe('Place Order on the checkout', () => {
     await act(async () => web.props.onNavigationStateChange({ url: returnAddress }));
     expect(page).toEqual({ reference: '0123456789abcdef0123456789abcdef' });
     expect(screen.getByText('1. Choose Account Type')).toBeTruthy();
+  });
+
+  it('keeps the hosted page at 70% of the window height when the window is resized', async () => {
+    roadRuns((prompts) => prompts.payOnHostedPage('http://127.0.0.1:4010/payment/hosted/abc').then(() => done('confirmed')));
+    resize(400, 800);
+    await openCheckout();
+    fireEvent.press(placeOrderButton());
+    await settle();
+    const pageHeight = () => StyleSheet.flatten(screen.getByTestId('checkout-hosted-page').props.style).height;
+    expect(pageHeight()).toBe(560);
+    resize(800, 500);
+    expect(pageHeight()).toBe(350);
   });
 
   it('leaves the hosted page by the hardware back: the payment is left and the cart opens', async () => {

@@ -29,7 +29,7 @@ import { AppStyles } from '../../theme/AppStyles';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
-import { heightPercentageToDP as hp, moderateScale } from '../../theme/sizeHelpers';
+import { moderateScale, useWindowShares } from '../../theme/sizeHelpers';
 import { emitBackEvent } from '../menus/backEvent';
 import { useFocusPlan } from '../../hooks/useFocusPlan';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
@@ -72,6 +72,7 @@ export function CheckoutScreen(): React.JSX.Element {
   const busy = useSelector(select.busy);
   const userId = useSelector(select.userId);
   const currency = currencyOf(useSelector(select.tenantInformation));
+  const { heightPercentageToDP: hp } = useWindowShares();
 
   // The cart as it was when the checkout opened: the checkout writes its windows and totals into this record.
   const [cart] = useState(() => store.getState().onlineOrderingReducer.addToCart);
@@ -182,7 +183,13 @@ export function CheckoutScreen(): React.JSX.Element {
     <View style={AppStyles.screen.flexOne} testID="scene-CheckoutScreen">
       {hostedPageURL !== null ? (
         <SafeAreaView style={styles.page}>
-          <HostedPaymentView url={hostedPageURL} webDomain={settings.QZ_DORVANTA_URL} onAddress={onPageAddress} style={styles.pageView} testID="checkout-hosted-page" />
+          <HostedPaymentView
+            url={hostedPageURL}
+            webDomain={settings.QZ_DORVANTA_URL}
+            onAddress={onPageAddress}
+            style={[styles.pageView, { height: hp(70) }]}
+            testID="checkout-hosted-page"
+          />
         </SafeAreaView>
       ) : (
         <ImageBackground source={Images.backgroundImages.mealBlackOverlay} style={AppStyles.screen.backgroundImage} resizeMode="cover">
@@ -284,7 +291,7 @@ export function CheckoutScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  pageView: { width: '100%', height: hp('70%') },
+  pageView: { width: '100%' },
   sheet: { flex: 1, width: '100%' },
   steps: { paddingBottom: moderateScale(24) },
   notice: { margin: moderateScale(12), fontSize: Fonts.size.h5, color: Colors.bulletRed, textAlign: 'center' },

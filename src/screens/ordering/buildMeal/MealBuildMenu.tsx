@@ -1,6 +1,7 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useMemo } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { CartConflictModal } from '../../../components/CartConflictModal';
@@ -13,7 +14,8 @@ import type { StoreState } from '../../../store/types';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { Images } from '../../../theme/Images';
-import { moderateScale } from '../../../theme/sizeHelpers';
+import { Metrics } from '../../../theme/Metrics';
+import { moderateScale, useWindowShares } from '../../../theme/sizeHelpers';
 import { AddToCartButton } from './AddToCartButton';
 import type { MenuCategoryGroup, MenuItemRecord } from './buildMealTypes';
 import { SelectionRowView, type RowSettings } from './SelectionRowView';
@@ -48,6 +50,8 @@ const noRows: SelectionRow[] = [];
 const { mealBuild, accessibility } = AppMessages;
 const conflictButtons = [mealBuild.checkoutRedirection, mealBuild.clearCart] as const;
 const messageButtons = ['', 'Ok'] as const;
+// A top inset above the plain status bar's 20 units means a notch.
+const plainStatusBar = 20;
 
 function EmptyDay({ isClosed }: { isClosed: boolean }): React.JSX.Element {
   if (isClosed) {
@@ -68,7 +72,10 @@ function EmptyDay({ isClosed }: { isClosed: boolean }): React.JSX.Element {
 /** The selectable menu of the date: ticks, quantities, prices and Add to Cart. */
 export function MealBuildMenu(props: MealBuildMenuProps): React.JSX.Element {
   const { selectedMeal } = props;
-  const { width } = useWindowDimensions();
+  const { widthPercentageToDP: wp, heightPercentageToDP: hp } = useWindowShares();
+  const insets = useSafeAreaInsets();
+  // The web follows Android.
+  const listHeight = Platform.OS === 'ios' ? hp(insets.top > plainStatusBar ? 62 : 56) : Metrics.statusBarHeight + hp(54);
   const tenantURL = useSelector(selectTenantURL);
   const selection = useSelectionList({
     days: props.buildMealPeriodList,
@@ -124,10 +131,10 @@ export function MealBuildMenu(props: MealBuildMenuProps): React.JSX.Element {
         importantForAccessibility={props.importantForAccessibility}
         accessibilityElementsHidden={props.accessibilityElementsHidden}
       >
-        <View style={[styles.titleBar, { width: width * 0.94 }]}>
+        <View style={[styles.titleBar, { width: wp(94) }]}>
           <Text style={styles.title}>{mealBuild.header}</Text>
         </View>
-        <View style={[styles.listArea, { width: width * 0.94 }]} testID="build-meal-list">
+        <View style={[styles.listArea, { width: wp(94), height: listHeight }]} testID="build-meal-list">
           <FlashList
             data={showsMenu ? rows : noRows}
             extraData={version}
@@ -164,7 +171,7 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(8),
   },
   title: { color: Colors.white, textAlign: 'center', fontSize: Fonts.size.medium },
-  listArea: { flex: 1, backgroundColor: Colors.white },
+  listArea: { backgroundColor: Colors.white },
   listContent: { paddingBottom: moderateScale(120) },
   emptyBox: { alignItems: 'center', paddingTop: moderateScale(30) },
   emptyPicture: { width: moderateScale(120), height: moderateScale(120) },

@@ -32,4 +32,22 @@ describe('a guest building a breakfast', () => {
     await panel.getByText('None').waitFor({ state: 'visible' });
     await expectNoSeriousViolations(phone.page, 'build-a-meal nutrient summary');
   });
+
+  it('resizes its list with the window after the page has loaded', async () => {
+    await guestToMealPeriod(phone.page, willowCreek, 'Breakfast');
+    await openBuildMeal(phone.page);
+    const listSize = () =>
+      phone.page.getByTestId('build-meal-list').evaluate((list) => {
+        const { width, height } = list.getBoundingClientRect();
+        return { width: Math.round(width), height: Math.round(height) };
+      });
+    const first = await listSize();
+    await phone.page.setViewportSize({ width: 600, height: 1000 });
+    // On the web the list is 94% of the window wide and 54% of it high.
+    await phone.page.waitForFunction(
+      () => Math.round(document.querySelector('[data-testid="build-meal-list"]')?.getBoundingClientRect().width ?? 0) === 564,
+    );
+    expect(await listSize()).toEqual({ width: 564, height: 540 });
+    expect(first).not.toEqual({ width: 564, height: 540 });
+  });
 });

@@ -1,0 +1,20 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// react-native-element-dropdown imports `{ debounce }` from the lodash root,
+// which brings the whole library (about 30 KB gzip) into the scene code for
+// one helper: for that package the root resolves to debounce alone.
+const lodashDebounceOnly = path.join(__dirname, 'metro', 'lodashDebounce.js');
+const dropdownDir = `${path.sep}react-native-element-dropdown${path.sep}`;
+const defaultResolve = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'lodash' && context.originModulePath.includes(dropdownDir)) {
+    return { type: 'sourceFile', filePath: lodashDebounceOnly };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { AppMessages } from '../constants/appMessages';
+import { keyActivation } from '../platform/keyActivation';
 
 export type TextLinkProps = {
   displayText?: string;
@@ -21,6 +22,9 @@ export type TextLinkProps = {
   testID?: string;
 };
 
+// Callers read nothing of the press event; a key press hands over an empty one.
+const keyPressEvent = {} as GestureResponderEvent;
+
 /** A styled text that may be pressed, with its own screen-reader role and label. */
 export function TextLink({
   displayText = '',
@@ -32,12 +36,18 @@ export function TextLink({
   setRef,
   testID,
 }: TextLinkProps): React.JSX.Element {
-  // A text with a press handler gives no visual feedback of its own.
+  // A text with a press handler gives no visual feedback of its own. It is no native
+  // control either, so the keys a link or a button answers are given to it here.
+  const keys = keyActivation(
+    accessibilityRole === AppMessages.accessibility.role.link ? 'link' : 'button',
+    handlePressEvent && (() => handlePressEvent(keyPressEvent)),
+  );
   return (
     <Text
       ref={setRef}
       style={customStyle}
       onPress={handlePressEvent}
+      {...keys}
       accessible={accessible}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}

@@ -8,6 +8,7 @@ import { Fonts } from '../../theme/Fonts';
 import { moderateScale } from '../../theme/sizeHelpers';
 import { checkoutStyles } from './checkoutStyles';
 import { selectedState } from '../../platform/controlState';
+import { keyActivation } from '../../platform/keyActivation';
 
 const { role } = AppMessages.accessibility;
 
@@ -55,6 +56,7 @@ export function CheckBoxRow({ label, checked, onPress, testID }: { label: string
   return (
     <Pressable
       onPress={onPress}
+      {...keyActivation('checkbox', onPress)}
       style={styles.checkRow}
       accessible
       accessibilityRole={role.checkbox}

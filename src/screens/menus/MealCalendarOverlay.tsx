@@ -17,6 +17,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { moderateScale } from '../../theme/sizeHelpers';
+import { keyActivation } from '../../platform/keyActivation';
 
 export type MealCalendarOverlayProps = {
   /** a tap anywhere but the mark: close for this visit */
@@ -59,6 +60,7 @@ export function MealCalendarOverlay({ hideMealCalendarOverlay, updateCheckboxPre
       <Pressable
         ref={markRef}
         onPress={updateCheckboxPref}
+        {...keyActivation('checkbox', updateCheckboxPref)}
         accessible
         accessibilityRole={accessibility.role.checkbox}
         accessibilityLabel={`${dndMessage} unchecked`}

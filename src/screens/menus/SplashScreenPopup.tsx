@@ -12,6 +12,7 @@ import { moderateScale } from '../../theme/sizeHelpers';
 import { AnnouncementCarousel } from './AnnouncementCarousel';
 import { announcementLayout } from './announcementLayout';
 import { DotsIndicator } from './DotsIndicator';
+import { keyActivation } from '../../platform/keyActivation';
 
 /** One announcement; `templateJson` is the HTML of its slide. */
 export type SplashScreenEntry = { templateJson?: string | null } & Record<string, unknown>;
@@ -83,6 +84,7 @@ export function SplashScreenPopup({
           <Pressable
             ref={doNotShowRef}
             onPress={handleDoNotShow}
+            {...keyActivation('checkbox', handleDoNotShow)}
             accessible
             accessibilityRole={accessibility.role.checkbox}
             accessibilityLabel={`unchecked ${splashScreen.btnDoNotShowMessage}`}

@@ -6,6 +6,7 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { moderateScale } from '../../../theme/sizeHelpers';
 import { CheckCircle } from './CheckCircle';
+import { keyActivation } from '../../../platform/keyActivation';
 
 type ChoiceRowProps = {
   name: string;
@@ -44,6 +45,7 @@ export function ChoiceRow({ name, picture, ticked, onToggle, testID }: ChoiceRow
           accessibilityLabel={`${name}${ticked ? 'checked' : 'unchecked'}`}
           aria-checked={ticked}
           onPress={onToggle}
+          {...keyActivation('checkbox', onToggle)}
           style={styles.box}
           testID={testID}
         >

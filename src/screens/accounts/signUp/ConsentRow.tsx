@@ -5,6 +5,7 @@ import { AppMessages } from '../../../constants/appMessages';
 import { Colors } from '../../../theme/Colors';
 import { moderateScale, widthPercentageToDP as wp } from '../../../theme/sizeHelpers';
 import { CheckCircle } from './CheckCircle';
+import { keyActivation } from '../../../platform/keyActivation';
 
 const { role } = AppMessages.accessibility;
 const shakeDistance = moderateScale(13);
@@ -40,6 +41,7 @@ export function ConsentRow({ iAgree, offset, onToggle, linkHandle }: ConsentRowP
         accessibilityLabel={iAgree ? 'checked' : 'unchecked'}
         aria-checked={iAgree}
         onPress={onToggle}
+        {...keyActivation('checkbox', onToggle)}
         style={styles.box}
         testID="sign-up-consent"
       >

@@ -17,6 +17,7 @@ import { Images } from '../../../theme/Images';
 import { moderateScale, widthPercentageToDP as wp } from '../../../theme/sizeHelpers';
 import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
 import { buildRatingModel } from './ratingModel';
+import { keyActivation } from '../../../platform/keyActivation';
 
 export type RateCommentFormProps = {
   /** closes the sheet */
@@ -217,6 +218,7 @@ export function RateCommentForm({
                 accessibilityLabel={canContact ? 'checked' : 'unchecked'}
                 aria-checked={canContact}
                 onPress={() => setCanContact((ticked) => !ticked)}
+                {...keyActivation('checkbox', () => setCanContact((ticked) => !ticked))}
                 style={[styles.box, canContact && styles.boxTicked]}
                 testID="rate-consent"
               >

@@ -5,6 +5,7 @@ import { AppMessages } from '../../../constants/appMessages';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { moderateScale } from '../../../theme/sizeHelpers';
+import { keyActivation } from '../../../platform/keyActivation';
 
 const { role } = AppMessages.accessibility;
 
@@ -34,6 +35,7 @@ function FilterRowView({ id, name, iconUri, isChecked, onToggle }: FilterRowProp
         accessibilityLabel={`${name}${isChecked ? 'checked' : 'unchecked'}`}
         aria-checked={isChecked}
         onPress={() => onToggle(id, name)}
+        {...keyActivation('checkbox', () => onToggle(id, name))}
         hitSlop={moderateScale(8)}
         testID={`filter-mark-${id}`}
       >

@@ -8,6 +8,7 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { Images } from '../../../theme/Images';
 import { moderateScale } from '../../../theme/sizeHelpers';
+import { keyActivation } from '../../../platform/keyActivation';
 
 export type BuildMealHelpOverlayProps = {
   /** a tap anywhere but the mark: close for this visit */
@@ -40,6 +41,7 @@ export function BuildMealHelpOverlay({ hideMealCalendarOverlay, updateCheckboxPr
       <Pressable
         ref={markRef}
         onPress={updateCheckboxPref}
+        {...keyActivation('checkbox', updateCheckboxPref)}
         accessible
         accessibilityRole={accessibility.role.checkbox}
         accessibilityLabel={`${dndMessage} unchecked`}

@@ -10,6 +10,7 @@ import type { MenuItemRecord, SelectionKind, SelectionPosition } from './buildMe
 import { selectionStyles as styles, tickSize } from './selectionStyles';
 import { quantityMaxLength } from './selectionRules';
 import type { SelectionRow } from './selectionRows';
+import { keyActivation } from '../../../platform/keyActivation';
 
 const { label, role } = AppMessages.accessibility;
 
@@ -31,6 +32,7 @@ function TickBox({ checked, accessibilityLabel, onPress, testID }: TickBoxProps)
   return (
     <Pressable
       onPress={onPress}
+      {...keyActivation('checkbox', onPress)}
       accessible
       accessibilityRole={role.checkbox}
       accessibilityLabel={accessibilityLabel}

@@ -197,7 +197,7 @@ describe('Cancel Order', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await settle();
     expect(store.getState().onlineOrderingReducer.addToCart).toBeUndefined();
-    expect(navigate).toHaveBeenCalledWith('BuildMeal', { selectedDate: date });
+    expect(push).toHaveBeenCalledWith('BuildMeal', { selectedDate: date });
   });
 
   it('in edit mode asks about the edit; "Yes" empties the cart, ends edit mode and opens the order list', async () => {

@@ -169,7 +169,7 @@ export function CheckoutScreen(): React.JSX.Element {
       dispatch(enableEditModeAction({ isEditModeEnable: false }));
       navigate('MyOrders');
     } else {
-      navigate('BuildMeal', { selectedDate: context?.currentDate });
+      push('BuildMeal', { selectedDate: context?.currentDate });
     }
   };
 

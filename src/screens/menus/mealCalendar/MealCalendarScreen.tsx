@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { Dayjs } from 'dayjs';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { latestMenuSearch } from '../../../actions/menuPlannerActions';
 import { push } from '../../../app/navigation/navigationService';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { MenuCalendar, type MonthDirection } from '../../../components/MenuCalendar/MenuCalendar';
+import { MenuCalendar } from '../../../components/MenuCalendar/MenuCalendar';
 import { ModalPopup } from '../../../components/ModalPopup';
 import { MultiMenuPopup } from '../../../components/MultiMenuPopup/MultiMenuPopup';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -24,7 +23,7 @@ import { useBoundActions } from '../../../hooks/useBoundActions';
 import { readStorageFlag, writeStorageFlag } from '../../../hooks/storageFlags';
 import { useFocusPlan } from '../../../hooks/useFocusPlan';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
-import { useSceneFocused } from '../../../hooks/useSceneFocused';
+import { useLatestValue } from '../../../hooks/useLatestValue';
 import { useScreenTimers } from '../../../hooks/useScreenTimers';
 import { onBackEvent } from '../backEvent';
 import { configuredList } from '../configuration';
@@ -35,23 +34,13 @@ import type { AllergenDietarySelection } from '../viewer/viewerTypes';
 import { isCartOptionFor } from './cartIconRule';
 import { catalogueLoads } from './catalogueLoads';
 import { mealCalendarCatalogueActions, mealCalendarMenuActions } from './mealCalendarActions';
-import {
-  applyWeekSearch,
-  initialCalendarWeek,
-  planDayTap,
-  planHandedBackDate,
-  planMonthStep,
-  readCalendarDay,
-  requestFieldsOf,
-  type CalendarWeek,
-  type DatePlan,
-  type ScreenBeforeSearch,
-} from './mealCalendarDates';
+import { initialCalendarWeek } from './mealCalendarDates';
 import { MealPeriodButtons } from './MealPeriodButtons';
 import { menuPdfSource } from './menuPdf';
 import { MenuPdfButton } from './MenuPdfButton';
 import { useMenuPdfButtonPlace } from './useMenuPdfButtonPlace';
 import { useMenuPdfDownload } from './useMenuPdfDownload';
+import { useMenuWeek, type ShownWeek } from './useMenuWeek';
 
 export type MealCalendarScreenProps = {
   /** the phone's clock; tests fix it */
@@ -70,8 +59,6 @@ const selectMealPeriods = (state: StoreState) => state.mealPeriodList.mealPeriod
 const selectDays = (state: StoreState) => state.buildMealPeriodList;
 const selectFetching = (state: StoreState) => state.menuPlannerReducer.fetching === true;
 const selectBusy = (state: StoreState) => state.menuPlannerReducer.fetching === true || state.ajaxCallStatus;
-const selectMenus = (state: StoreState) => state.multipleMenu.multipleMenuSearch;
-const selectShowMenus = (state: StoreState) => state.displayMultiMenu.displayMultiMenuPopup === true;
 const selectConfigurationData = (state: StoreState) => state.onlineOrderingReducer.configurationData;
 const selectTotalQuantity = (state: StoreState) => state.onlineOrderingReducer.totalQuantity ?? 0;
 const selectBranding = (state: StoreState) => state.branding.branding;
@@ -92,8 +79,6 @@ export function MealCalendarScreen({
   const mealPeriods = useSelector(selectMealPeriods) ?? [];
   const days = useSelector(selectDays);
   const busy = useSelector(selectBusy);
-  const candidateMenus = useSelector(selectMenus);
-  const showMenus = useSelector(selectShowMenus);
   const configurationData = useSelector(selectConfigurationData);
   const totalQuantity = useSelector(selectTotalQuantity);
   const branding = useSelector(selectBranding);
@@ -108,33 +93,10 @@ export function MealCalendarScreen({
   // The search that opened the screen may still be under way.
   const fetchingAtMount = useRef(useSelector(selectFetching));
 
-  const [week, setWeek] = useState<CalendarWeek>(() => initialCalendarWeek(clock()));
-  const weekRef = useRef(week);
-  useLayoutEffect(() => {
-    weekRef.current = week;
-  }, [week]);
-  const [isDateChanged, setIsDateChanged] = useState(false);
-  const flipDate = useCallback(() => setIsDateChanged((flag) => !flag), []);
   const [selectedMealPeriodName, setSelectedMealPeriodName] = useState('');
-  const mealPeriodNameRef = useRef(selectedMealPeriodName);
-  useLayoutEffect(() => {
-    mealPeriodNameRef.current = selectedMealPeriodName;
-  }, [selectedMealPeriodName]);
   const [isCartOption, setIsCartOption] = useState(false);
   const [display, setDisplay] = useState({ isDisplayBuildAMeal: true, isDisplayNutrientInfo: true });
   const [mealCalendarOverlay, setMealCalendarOverlay] = useState(false);
-  const [isMultiMenu, setIsMultiMenu] = useState(false);
-  const [multiMenuOptions, setMultiMenuOptions] = useState<MultipleMenuModel[]>([]);
-  // The chooser follows the store's flag and list; it never opens on an empty list.
-  // A calendar left beneath the stack (under build-a-meal, whose searches answer the same way) opens none.
-  const focused = useSceneFocused();
-  const [seenMenus, setSeenMenus] = useState({ showMenus, candidateMenus });
-  if (seenMenus.showMenus !== showMenus || seenMenus.candidateMenus !== candidateMenus) {
-    const menus = candidateMenus ?? [];
-    setSeenMenus({ showMenus, candidateMenus });
-    setMultiMenuOptions(menus);
-    setIsMultiMenu(showMenus && menus.length > 0 && focused);
-  }
   const [panels, setPanels] = useState({ mealPrices: false, otherInfo: false });
   const [filterNames, setFilterNames] = useState<{ allergen: string[]; dietary: string[] }>({ allergen: [], dietary: [] });
 
@@ -144,10 +106,32 @@ export function MealCalendarScreen({
   const titleView = useRef<View | null>(null);
   const backView = useRef<View | null>(null);
 
-  const latest = useRef({ request, configurationData, isStandalone });
-  useLayoutEffect(() => {
-    latest.current = { request, configurationData, isStandalone };
+  const latestRef = useLatestValue({ request, configurationData, isStandalone });
+
+  const runCartIconRule = useCallback(
+    (currentDate: string) => {
+      const now = latestRef.current;
+      setIsCartOption(isCartOptionFor(now.configurationData, now.request, currentDate));
+    },
+    [latestRef],
+  );
+
+  // A snapshot put back: the meal period and the cart icon of that state come back with the week.
+  const onPutBack = useCallback(
+    (shown: ShownWeek) => {
+      setSelectedMealPeriodName(shown.mealPeriodName);
+      actions.saveSelectedMealPeriod(shown.mealPeriodName);
+      runCartIconRule(shown.week.currentDate);
+    },
+    [actions, runCartIconRule],
+  );
+  const menuWeek = useMenuWeek({
+    initialWeek: () => initialCalendarWeek(clock()),
+    standaloneFrom: 'location',
+    mealPeriodName: selectedMealPeriodName,
+    onPutBack,
   });
+  const { week, weekRef } = menuWeek;
 
   const pdf = useMenuPdfDownload({ days, mealPeriodName }, downloadPdf, clock, isMounted);
 
@@ -164,74 +148,6 @@ export function MealCalendarScreen({
     [play],
   );
 
-  const runCartIconRule = useCallback((currentDate: string) => {
-    const now = latest.current;
-    setIsCartOption(isCartOptionFor(now.configurationData, now.request, currentDate));
-  }, []);
-
-  // The screen as it was before the latest search sent from here: a menu chooser closed without a
-  // choice, or a search that got no answer, brings it back (the stored days are still that state's).
-  const beforeSearch = useRef<ScreenBeforeSearch | null>(null);
-  const keepScreenBeforeSearch = useCallback((): ScreenBeforeSearch | null => {
-    const stored = latest.current.request;
-    beforeSearch.current = stored
-      ? { request: requestFieldsOf(stored), week: weekRef.current, mealPeriodName: mealPeriodNameRef.current }
-      : null;
-    return beforeSearch.current;
-  }, []);
-
-  // A search that got no answer leaves the week as not loaded: the next tap asks again.
-  const searchFailed = useRef(false);
-  const [failureMessage, setFailureMessage] = useState('');
-
-  const restoreScreen = useCallback(
-    (before: ScreenBeforeSearch) => {
-      const stored = latest.current.request;
-      if (stored) Object.assign(stored, before.request);
-      setWeek(before.week);
-      flipDate();
-      setSelectedMealPeriodName(before.mealPeriodName);
-      actions.saveSelectedMealPeriod(before.mealPeriodName);
-      const now = latest.current;
-      setIsCartOption(isCartOptionFor(now.configurationData, now.request, before.week.currentDate));
-    },
-    [actions, flipDate],
-  );
-
-  const search = useCallback(
-    (before: ScreenBeforeSearch | null) => {
-      const now = latest.current;
-      if (!now.request) return;
-      void actions.searchMenuPlannerData(now.request, now.isStandalone).then((failure) => {
-        if (!failure) {
-          searchFailed.current = false;
-          return;
-        }
-        if (!isMounted()) return;
-        // Says so, and keeps what was shown before.
-        if (before) restoreScreen(before);
-        else searchFailed.current = true;
-        setFailureMessage(failure.message);
-      });
-    },
-    [actions, isMounted, restoreScreen],
-  );
-
-  // A date change: the strip and the viewer follow; the stored request is searched when the plan says so.
-  const follow = useCallback(
-    (plan: DatePlan) => {
-      const before = plan.search ? keepScreenBeforeSearch() : null;
-      setWeek({ currentDate: plan.currentDate, startWeek: plan.startWeek, endWeek: plan.endWeek });
-      flipDate();
-      const stored = latest.current.request;
-      if (plan.search && stored) {
-        applyWeekSearch(stored, plan.search);
-        search(before);
-      }
-    },
-    [flipDate, keepScreenBeforeSearch, search],
-  );
-
   const goBack = useCallback(() => push('MealPeriod'), []);
 
   // Mount: back handlers, the handed-back date, the reference lists, the overlay, the cart icon.
@@ -241,19 +157,18 @@ export function MealCalendarScreen({
 
     void readStorageFlag(storageKeys.selectedDate).then((stored) => {
       if (!isMounted() || !stored) return;
-      const plan = planHandedBackDate(stored, latest.current.request);
-      if (plan) follow(plan);
+      menuWeek.followDate(stored);
       void writeStorageFlag(storageKeys.selectedDate, '');
     });
 
-    const stored = latest.current.request;
+    const stored = latestRef.current.request;
     if (stored) {
       const loads = catalogueLoads(consent, stored);
       setDisplay({
         isDisplayBuildAMeal: loads.flags.isDisplayBuildAMeal,
         isDisplayNutrientInfo: loads.flags.isDisplayNutrientInfo,
       });
-      const standalone = latest.current.isStandalone;
+      const standalone = latestRef.current.isStandalone;
       void catalogueActions.getAllergen(loads.allergen, standalone);
       void catalogueActions.getDietary(loads.dietary, standalone);
       void catalogueActions.dietaryAttributeList(loads.dietaryAttribute, standalone);
@@ -269,13 +184,7 @@ export function MealCalendarScreen({
 
     runCartIconRule(weekRef.current.currentDate);
 
-    if (fetchingAtMount.current) {
-      void latestMenuSearch().then((failure) => {
-        if (!failure || !isMounted()) return;
-        searchFailed.current = true;
-        setFailureMessage(failure.message);
-      });
-    }
+    if (fetchingAtMount.current) menuWeek.followArrivalSearch();
 
     return () => {
       stopListening();
@@ -284,71 +193,31 @@ export function MealCalendarScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A new menu answer: the viewer groups the day again.
-  const firstDays = useRef(days);
-  useEffect(() => {
-    if (days === firstDays.current) return;
-    firstDays.current = days;
-    flipDate();
-  }, [days, flipDate]);
-
   // The order configuration arrived or changed: ask the cart-icon rule again.
   const firstConfiguration = useRef(configurationData);
   useEffect(() => {
     if (configurationData === firstConfiguration.current) return;
     firstConfiguration.current = configurationData;
     runCartIconRule(weekRef.current.currentDate);
-  }, [configurationData, runCartIconRule]);
+  }, [configurationData, weekRef, runCartIconRule]);
 
   const onDateSelected = useCallback(
-    (day: Dayjs) => {
-      const loadedWeek = searchFailed.current ? '' : weekRef.current.startWeek;
-      const plan = planDayTap(loadedWeek, latest.current.request ?? {}, day);
-      follow(latest.current.request ? plan : { ...plan, search: null });
-      runCartIconRule(plan.currentDate);
-    },
-    [follow, runCartIconRule],
-  );
-
-  const handleDateClickEvent = useCallback(
-    (direction: MonthDirection) => follow(planMonthStep(weekRef.current.currentDate, direction)),
-    [follow],
+    (day: Dayjs) => runCartIconRule(menuWeek.dayTap(day).currentDate),
+    [menuWeek, runCartIconRule],
   );
 
   const selectedMealPeriod = (mealPeriod: MealPeriodViewModel): void => {
-    const stored = latest.current.request;
     const name = mealPeriod.mealPeriodName ?? '';
-    if (stored) {
-      const before = keepScreenBeforeSearch();
-      stored.menuId = 0;
-      stored.mealPeriodId = mealPeriod.mealPeriodId ?? null;
-      stored.monthId = (readCalendarDay(weekRef.current.currentDate)?.month() ?? 0) + 1;
-      search(before);
-    }
+    menuWeek.choosePeriod(mealPeriod.mealPeriodId ?? null);
     setSelectedMealPeriodName(name);
     runCartIconRule(weekRef.current.currentDate);
     actions.saveSelectedMealPeriod(name);
   };
 
+  // Closed without a choice: the screen goes back to what it showed before that search; on
+  // arrival, before which there was nothing here, back to the meal periods.
   const chooseMenu = (entry?: MultipleMenuModel): void => {
-    setIsMultiMenu(false);
-    const stored = latest.current.request;
-    const before = beforeSearch.current;
-    beforeSearch.current = null;
-    if (entry) {
-      if (!stored) return;
-      stored.menuId = entry.menuId ?? null;
-      beforeSearch.current = before;
-      search(before);
-      return;
-    }
-    // Closed without a choice: the screen goes back to what it showed before that search; on
-    // arrival, before which there was nothing here, back to the meal periods.
-    if (!before || !stored) {
-      goBack();
-      return;
-    }
-    restoreScreen(before);
+    if (!menuWeek.chooseMenu(entry) && !menuWeek.putBackBeforeSearch()) goBack();
   };
 
   const displayMealPriceAndOtherInfo = (panel: FooterPanel, action?: 'dismiss'): void => {
@@ -371,8 +240,8 @@ export function MealCalendarScreen({
   };
 
   const panelOpen = panels.mealPrices || panels.otherInfo;
-  const upperReader = panelOpen || mealCalendarOverlay || isMultiMenu ? hidden : shown;
-  const footerReader = mealCalendarOverlay || isMultiMenu ? hidden : shown;
+  const upperReader = panelOpen || mealCalendarOverlay || menuWeek.chooser.open ? hidden : shown;
+  const footerReader = mealCalendarOverlay || menuWeek.chooser.open ? hidden : shown;
   const hasPdf = request !== undefined && menuPdfSource(days) !== undefined;
 
   return (
@@ -409,7 +278,7 @@ export function MealCalendarScreen({
             <MenuCalendar
               currentDate={week.currentDate}
               onDateSelected={onDateSelected}
-              handleDateClickEvent={handleDateClickEvent}
+              handleDateClickEvent={menuWeek.monthStep}
               calendarHeight={calendarHeight}
               clock={clock}
             />
@@ -421,7 +290,7 @@ export function MealCalendarScreen({
           <View style={styles.viewer}>
             <MealViewer
               currentDate={week.currentDate}
-              isDateChanged={isDateChanged}
+              isDateChanged={menuWeek.isDateChanged}
               saveAllergenDietary={saveAllergenDietary}
               isCartOption={isCartOption}
               isDisplayBuildAMeal={display.isDisplayBuildAMeal}
@@ -450,13 +319,13 @@ export function MealCalendarScreen({
       {mealCalendarOverlay ? (
         <MealCalendarOverlay hideMealCalendarOverlay={hideMealCalendarOverlay} updateCheckboxPref={updateCheckboxPref} />
       ) : null}
-      <MultiMenuPopup isModal={isMultiMenu} data={multiMenuOptions} toggleModal={chooseMenu} />
+      <MultiMenuPopup isModal={menuWeek.chooser.open} data={menuWeek.chooser.options} toggleModal={chooseMenu} />
       <ModalPopup
-        isModal={failureMessage !== ''}
-        bodyText={failureMessage}
+        isModal={menuWeek.failureMessage !== ''}
+        bodyText={menuWeek.failureMessage}
         buttonTextArray={['', 'Ok']}
-        toggleModal={() => setFailureMessage('')}
-        onBackdropPress={() => setFailureMessage('')}
+        toggleModal={menuWeek.closeFailure}
+        onBackdropPress={menuWeek.closeFailure}
       />
       <ModalPopup isModal={pdf.isAlertPopup} bodyText={pdf.bodyText} buttonTextArray={['', 'Ok']} toggleModal={pdf.closeAlertPopup} />
       <LoadingOverlay visible={busy || pdf.isLoading} />

@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
 
-import { MenuPlannerRequestViewModel } from '../../../models/MenuPlannerRequestViewModel';
 import {
-  applyWeekSearch,
   initialCalendarWeek,
   planDayTap,
   planHandedBackDate,
@@ -146,15 +144,6 @@ describe('helpers', () => {
     ['02/29/2028', 'Tue'],
   ])('%s is a %s', (date, name) => {
     expect(weekDayName(date)).toBe(name);
-  });
-
-  it('writes a search into the stored request in place', () => {
-    const request = new MenuPlannerRequestViewModel({ tenantId: 1, accountId: 101, locationId: 1001, menuId: 104, isStandalone: false });
-    applyWeekSearch(request, { menuId: 0, monthId: 1, year: 2026, startDate: '01/01/2026', endDate: '01/03/2026' });
-    expect(request).toMatchObject({
-      tenantId: 1, accountId: 101, locationId: 1001, isStandalone: false,
-      menuId: 0, monthId: 1, year: 2026, startDate: '01/01/2026', endDate: '01/03/2026',
-    });
   });
 
   it('reads only "MM/DD/YYYY"', () => {

@@ -2,7 +2,6 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { AppConstants } from '../../../constants/appConstants';
-import type { MenuPlannerRequestViewModel } from '../../../models/MenuPlannerRequestViewModel';
 
 dayjs.extend(customParseFormat);
 
@@ -39,6 +38,11 @@ const saturdayOf = (day: Dayjs): Dayjs => sundayOf(day).add(6, 'day');
 
 function weekHolding(day: Dayjs): CalendarWeek {
   return { currentDate: day.format(format), startWeek: sundayOf(day).format(format), endWeek: saturdayOf(day).format(format) };
+}
+
+/** A date's state: the date and its Sunday-to-Saturday week (today's when the text is no date). */
+export function calendarWeekOf(date: string): CalendarWeek {
+  return weekHolding(readCalendarDay(date) ?? dayjs());
 }
 
 /** The screen's first state: today, and today's Sunday-to-Saturday week. */
@@ -123,27 +127,4 @@ export function planHandedBackDate(
       endDate: next.endWeek,
     },
   };
-}
-
-/** Writes a search's fields into the stored planner request (the store holds that same record). */
-export function applyWeekSearch(request: MenuPlannerRequestViewModel, search: WeekSearch): void {
-  request.menuId = search.menuId;
-  request.monthId = search.monthId;
-  request.year = search.year;
-  request.startDate = search.startDate;
-  request.endDate = search.endDate;
-}
-
-/** The fields of the stored planner request that the screen's searches change in place. */
-export type SearchedRequestFields = Pick<
-  MenuPlannerRequestViewModel,
-  'menuId' | 'mealPeriodId' | 'monthId' | 'year' | 'startDate' | 'endDate'
->;
-
-/** What the screen showed before a search it sent, to come back to when no menu is chosen. */
-export type ScreenBeforeSearch = { request: SearchedRequestFields; week: CalendarWeek; mealPeriodName: string };
-
-export function requestFieldsOf(request: MenuPlannerRequestViewModel): SearchedRequestFields {
-  const { menuId, mealPeriodId, monthId, year, startDate, endDate } = request;
-  return { menuId, mealPeriodId, monthId, year, startDate, endDate };
 }

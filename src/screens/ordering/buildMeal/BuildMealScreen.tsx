@@ -1,15 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { Dayjs } from 'dayjs';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { push, reset } from '../../../app/navigation/navigationService';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { useClosedPanel } from '../../../platform/closedPanel';
-import { MenuCalendar, type MonthDirection } from '../../../components/MenuCalendar/MenuCalendar';
+import { MenuCalendar } from '../../../components/MenuCalendar/MenuCalendar';
 import { ModalPopup, type PopupAnswer } from '../../../components/ModalPopup';
 import { MultiMenuPopup } from '../../../components/MultiMenuPopup/MultiMenuPopup';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -19,7 +18,8 @@ import { readStorageFlag, writeStorageFlag } from '../../../hooks/storageFlags';
 import { useBoundActions } from '../../../hooks/useBoundActions';
 import { useFocusPlan } from '../../../hooks/useFocusPlan';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
-import type { MultipleMenuModel } from '../../../models/MultipleMenuModel';
+import { useScreenTimers } from '../../../hooks/useScreenTimers';
+import { useLatestValue } from '../../../hooks/useLatestValue';
 import { restrictNutrientInformation, restrictionEntryOf } from '../../../rules/restriction';
 import type { StoreState } from '../../../store/types';
 import { AppStyles } from '../../../theme/AppStyles';
@@ -27,21 +27,16 @@ import { Images } from '../../../theme/Images';
 import { moderateScale } from '../../../theme/sizeHelpers';
 import { emitBackEvent } from '../../menus/backEvent';
 import { isCartOptionFor } from '../../menus/mealCalendar/cartIconRule';
-import {
-  applyWeekSearch,
-  planDayTap,
-  planMonthStep,
-  requestFieldsOf,
-  type DatePlan,
-  type SearchedRequestFields,
-} from '../../menus/mealCalendar/mealCalendarDates';
+import { calendarWeekOf } from '../../menus/mealCalendar/mealCalendarDates';
+import { useMenuWeek } from '../../menus/mealCalendar/useMenuWeek';
 import { buildMealActions } from './buildMealActions';
-import { nameList, openingDate, sundayOfDate } from './buildMealParams';
+import { openingDate } from './buildMealParams';
 import type { MenuCategoryGroup, MenuItemRecord } from './buildMealTypes';
 import { BuildMealHelpOverlay } from './BuildMealHelpOverlay';
 import { MealBuildMenu } from './MealBuildMenu';
 import { addAllergenValue, nutrientSummaryData, summaryEntries, type AllergenEntry, type NutrientRow } from './nutrientSummary';
 import { NutrientSummaryPanel } from './NutrientSummaryPanel';
+import { useOpeningNames } from './useOpeningNames';
 
 export type BuildMealScreenProps = {
   /** the phone's clock; tests fix it */
@@ -57,8 +52,6 @@ const screenTitle = 'Build A Meal';
 const editButtons = ['Yes', 'No'] as const;
 const messageButtons = ['', 'Ok'] as const;
 
-/** The date and the request fields as they were before a search this screen sent. */
-type BeforeSearch = { request: SearchedRequestFields; week: { currentDate: string; startWeek: string } };
 const noMessages: never[] = [];
 
 const selectRequest = (state: StoreState) => state.plannerRequestReducer.requestModel;
@@ -68,9 +61,8 @@ const selectBusy = (state: StoreState) => state.menuPlannerReducer.fetching === 
 const selectTotalQuantity = (state: StoreState) => state.onlineOrderingReducer.totalQuantity ?? 0;
 const selectConfiguration = (state: StoreState) => state.onlineOrderingReducer.configurationData;
 const selectEditMode = (state: StoreState) => state.saveEditModeReducer.isEditMode === true;
-const selectShowMenus = (state: StoreState) => state.displayMultiMenu.displayMultiMenuPopup === true;
-const selectMenus = (state: StoreState) => state.multipleMenu.multipleMenuSearch;
-const selectIsStandalone = (state: StoreState) => state.selectedLocation.isStandalone;
+const selectAllergenCatalogue = (state: StoreState) => state.allergenList.allergenList;
+const selectConsent = (state: StoreState) => state.appUserConsent.appUserConsent;
 
 const hidden = { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const;
 const shown = { importantForAccessibility: 'auto', accessibilityElementsHidden: false } as const;
@@ -79,7 +71,6 @@ const shown = { importantForAccessibility: 'auto', accessibilityElementsHidden: 
 export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = {}): React.JSX.Element {
   const navigation = useNavigation();
   const { params } = useRoute<BuildMealRoute>();
-  const store = useStore<StoreState>();
   const request = useSelector(selectRequest);
   const days = useSelector(selectDays);
   const locationName = useSelector(selectLocationName);
@@ -87,36 +78,22 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
   const totalQuantity = useSelector(selectTotalQuantity);
   const configurationData = useSelector(selectConfiguration);
   const isEditMode = useSelector(selectEditMode);
-  const showMenus = useSelector(selectShowMenus);
-  const candidateMenus = useSelector(selectMenus);
-  const isStandalone = useSelector(selectIsStandalone);
+  const consent = useSelector(selectConsent);
   const actions = useBoundActions(buildMealActions);
   const playFocus = useFocusPlan();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { isMounted } = useScreenTimers();
 
-  const [week, setWeek] = useState(() => {
-    const currentDate = openingDate(params?.selectedDate, clock());
-    return { currentDate, startWeek: sundayOfDate(currentDate) };
+  const menuWeek = useMenuWeek({
+    initialWeek: () => calendarWeekOf(openingDate(params?.selectedDate, clock())),
+    standaloneFrom: 'request',
   });
-  const weekRef = useRef(week);
-  useLayoutEffect(() => {
-    weekRef.current = week;
-  }, [week]);
-  const [isDateChanged, setIsDateChanged] = useState(false);
-  const flipDate = useCallback(() => setIsDateChanged((flag) => !flag), []);
-  const [names, setNames] = useState(() => ({
-    allergen: nameList(params?.allergenName) ?? [],
-    dietary: nameList(params?.dietaryName) ?? [],
-  }));
-  const [dietaryAttributeName] = useState(() => nameList(params?.dietaryAttributeName) ?? []);
-  const [isCartOption, setIsCartOption] = useState(false);
-  const [isDisplayNutrientInfo, setIsDisplayNutrientInfo] = useState(true);
+  const { week, weekRef, followDate } = menuWeek;
+  const { names, dietaryAttributeName } = useOpeningNames(params);
+  // Asked once, as the screen opens: a date change does not ask again.
+  const [isCartOption] = useState(() => isCartOptionFor(configurationData, request, week.currentDate));
+  const [isDisplayNutrientInfo] = useState(
+    () => !request || restrictNutrientInformation(restrictionEntryOf(consent), request).isDisplayNutrientInfo,
+  );
   const [overlay, setOverlay] = useState(false);
   const [summary, setSummary] = useState<{ open: boolean; rows: NutrientRow[]; allergens: AllergenEntry[] }>({
     open: false,
@@ -124,25 +101,14 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
     allergens: [],
   });
   const [isEditPopup, setIsEditPopup] = useState(false);
-  const [isMultiMenu, setIsMultiMenu] = useState(false);
-  const [multiMenuOptions, setMultiMenuOptions] = useState<MultipleMenuModel[]>([]);
-  const [seenMenus, setSeenMenus] = useState(showMenus);
-  if (seenMenus !== showMenus) {
-    setSeenMenus(showMenus);
-    setIsMultiMenu(showMenus);
-    setMultiMenuOptions(candidateMenus ?? []);
-  }
-
   // What the selection list hands up; read when the summary opens or closes.
   const heldList = useRef<MenuCategoryGroup[]>([]);
-  const [allergenCatalogue] = useState(() => store.getState().allergenList.allergenList ?? []);
+  const catalogue = useSelector(selectAllergenCatalogue);
+  const [allergenCatalogue] = useState(() => catalogue ?? []);
 
   const titleView = useRef<View | null>(null);
   const backView = useRef<View | null>(null);
-  const latest = useRef({ request, locationName, isEditMode, isStandalone });
-  useLayoutEffect(() => {
-    latest.current = { request, locationName, isEditMode, isStandalone };
-  });
+  const latestRef = useLatestValue({ locationName, isEditMode });
 
   // Wait, speak nothing (which stops the current reading), then move the focus.
   const focusStep = useCallback(
@@ -152,108 +118,48 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
     [playFocus],
   );
 
-  const [failureMessage, setFailureMessage] = useState('');
-  const search = useCallback(
-    (before: BeforeSearch | null = null) => {
-      const now = latest.current;
-      if (!now.request) return;
-      void actions.searchMenuPlannerData(now.request, now.request.isStandalone ?? now.isStandalone).then((failure) => {
-        if (!failure || !mounted.current) return;
-        // No answer: the stored days are still the ones of the date shown before, so
-        // that date comes back (not an empty or "Closed" day), and the user is told.
-        const stored = latest.current.request;
-        if (before && stored) {
-          Object.assign(stored, before.request);
-          setWeek(before.week);
-          flipDate();
-        }
-        setFailureMessage(failure.message);
-      });
-    },
-    [actions, flipDate],
-  );
-
   const leave = useCallback(() => {
     void writeStorageFlag(storageKeys.selectedDate, weekRef.current.currentDate);
     push('MealCalendar');
-    actions.setHeaderTitleName(latest.current.locationName);
-  }, [actions]);
+    actions.setHeaderTitleName(latestRef.current.locationName);
+  }, [actions, latestRef, weekRef]);
 
   const handleBackEventData = useCallback(() => {
-    if (latest.current.isEditMode) {
+    if (latestRef.current.isEditMode) {
       setIsEditPopup(true);
       return;
     }
     emitBackEvent();
     leave();
-  }, [leave]);
+  }, [latestRef, leave]);
 
   const onBackPress = useCallback(() => {
-    if (latest.current.isEditMode) setIsEditPopup(true);
+    if (latestRef.current.isEditMode) setIsEditPopup(true);
     else leave();
-  }, [leave]);
+  }, [latestRef, leave]);
   useHardwareBack(onBackPress);
 
-  // Opening: title, ordering check, restriction rule, help overlay, names handed back from the cart.
+  // Opening: title, help overlay, and the week of the date when the stored request does not hold it.
   useEffect(() => {
     actions.setHeaderTitleName(screenTitle);
-    const state = store.getState();
-    const stored = state.plannerRequestReducer.requestModel;
-    if (stored) {
-      setIsCartOption(isCartOptionFor(state.onlineOrderingReducer.configurationData, stored, weekRef.current.currentDate));
-      const flags = restrictNutrientInformation(restrictionEntryOf(state.appUserConsent.appUserConsent), stored);
-      setIsDisplayNutrientInfo(flags.isDisplayNutrientInfo);
-    }
     void readStorageFlag(storageKeys.isbuildAMealOverlay).then((value) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (value === 'true') focusStep(titleView);
       else setOverlay(true);
     });
-    const allergen = nameList(params?.selectedAllergenNames);
-    const dietary = nameList(params?.selectedDietaryNames);
-    if (allergen !== undefined || dietary !== undefined) setNames({ allergen: allergen ?? [], dietary: dietary ?? [] });
+    followDate(weekRef.current.currentDate);
     // Mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A new menu answer: the list is built again.
-  const firstDays = useRef(days);
+  // A date given while the screen is on the stack (Cancel Order, say): the screen follows it.
+  const givenDate = params?.selectedDate;
+  const firstGivenDate = useRef(givenDate);
   useEffect(() => {
-    if (days === firstDays.current) return;
-    firstDays.current = days;
-    flipDate();
-  }, [days, flipDate]);
-
-  const follow = useCallback(
-    (plan: DatePlan) => {
-      const stored = latest.current.request;
-      const before = plan.search && stored ? { request: requestFieldsOf(stored), week: weekRef.current } : null;
-      setWeek({ currentDate: plan.currentDate, startWeek: plan.startWeek });
-      flipDate();
-      if (plan.search && stored) {
-        applyWeekSearch(stored, plan.search);
-        search(before);
-      }
-    },
-    [flipDate, search],
-  );
-
-  const onDateSelected = useCallback(
-    (day: Dayjs) => follow(planDayTap(weekRef.current.startWeek, latest.current.request ?? {}, day)),
-    [follow],
-  );
-  const handleDateClickEvent = useCallback(
-    (direction: MonthDirection) => follow(planMonthStep(weekRef.current.currentDate, direction)),
-    [follow],
-  );
-
-  const chooseMenu = (entry?: MultipleMenuModel): void => {
-    setIsMultiMenu(false);
-    const stored = latest.current.request;
-    if (!entry || !stored) return;
-    stored.menuId = entry.menuId ?? null;
-    search();
-  };
+    if (givenDate === firstGivenDate.current) return;
+    firstGivenDate.current = givenDate;
+    if (typeof givenDate === 'string') followDate(openingDate(givenDate, clock()));
+  }, [clock, followDate, givenDate]);
 
   const parseDataToParent = useCallback((list: MenuCategoryGroup[]) => {
     heldList.current = list;
@@ -289,7 +195,7 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
     actions.enableEditModeAction({ isEditModeEnable: false });
     void writeStorageFlag(storageKeys.selectedDate, weekRef.current.currentDate);
     reset('MealCalendar');
-    actions.setHeaderTitleName(latest.current.locationName);
+    actions.setHeaderTitleName(latestRef.current.locationName);
   };
 
   const upperReader = overlay || summary.open ? hidden : shown;
@@ -322,8 +228,8 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
             <View {...upperReader}>
               <MenuCalendar
                 currentDate={week.currentDate}
-                onDateSelected={onDateSelected}
-                handleDateClickEvent={handleDateClickEvent}
+                onDateSelected={menuWeek.dayTap}
+                handleDateClickEvent={menuWeek.monthStep}
                 calendarHeight={calendarHeight}
                 editMode={isEditMode}
                 clock={clock}
@@ -335,7 +241,7 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
           <MealBuildMenu
             buildMealPeriodList={days}
             currentDate={week.currentDate}
-            isDateChanged={isDateChanged}
+            isDateChanged={menuWeek.isDateChanged}
             parseDataToParent={parseDataToParent}
             selectedMeal={selectedMeal}
             allergenName={names.allergen}
@@ -357,7 +263,7 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
         </View>
       </View>
       {overlay ? <BuildMealHelpOverlay hideMealCalendarOverlay={hideMealCalendarOverlay} updateCheckboxPref={updateCheckboxPref} /> : null}
-      <MultiMenuPopup isModal={isMultiMenu} data={multiMenuOptions} toggleModal={chooseMenu} />
+      <MultiMenuPopup isModal={menuWeek.chooser.open} data={menuWeek.chooser.options} toggleModal={menuWeek.chooseMenu} />
       <ModalPopup
         isModal={isEditPopup}
         bodyText={AppMessages.mealBuild.editModeEnableWarning}
@@ -366,11 +272,11 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
         onBackdropPress={() => setIsEditPopup(false)}
       />
       <ModalPopup
-        isModal={failureMessage !== ''}
-        bodyText={failureMessage}
+        isModal={menuWeek.failureMessage !== ''}
+        bodyText={menuWeek.failureMessage}
         buttonTextArray={messageButtons}
-        toggleModal={() => setFailureMessage('')}
-        onBackdropPress={() => setFailureMessage('')}
+        toggleModal={menuWeek.closeFailure}
+        onBackdropPress={menuWeek.closeFailure}
       />
       <LoadingOverlay visible={busy} />
     </View>

@@ -1,117 +1,32 @@
 import '../testSupport/flashListInJest';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getAppUserConsent } from '../../../actions/appConfigActions';
-import { saveSelectedLocation } from '../../../actions/locationPlainActions';
-import { getMealPeriod } from '../../../actions/mealPeriodActions';
 import { searchMenuPlannerData } from '../../../actions/menuPlannerActions';
-import { savePlannerRequest, saveSelectedMealPeriod } from '../../../actions/menuPlannerPlainActions';
-import { getConfigurationData } from '../../../actions/onlineOrderingActions';
-import { storeGuest } from '../../../testSupport/sessions';
-import { push, stackSceneKeys } from '../../../app/navigation/navigationService';
+import { stackSceneKeys, push } from '../../../app/navigation/navigationService';
 import { storageKeys } from '../../../constants/storageKeys';
-import type { LocationInput } from '../../../models/LocationViewModel';
 import { downloadPdf } from '../../../platform/download';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
-import { clearStorage } from '../../../testSupport/standinHarness';
-import { createAppStore, type AppStore } from '../../../store/createAppStore';
-import { renderApp, settle } from '../../accounts/testSupport/renderApp';
-import { standinForTests } from '../../../testSupport/standinForTests';
 import { emitBackEvent } from '../backEvent';
-import { buildPlannerRequest } from '../plannerRequest';
+import {
+  breakfast,
+  cedarHall,
+  day,
+  dotted,
+  juniperHill,
+  mealCalendarTests,
+  northQuad,
+  settled,
+  snack,
+  willowCreek,
+} from './testSupport/calendarScreen';
 
 jest.mock('../../../platform/download', () => ({ downloadPdf: jest.fn() }));
 
 const download = jest.mocked(downloadPdf);
 const openFile = jest.fn(async () => undefined);
 
-const willowCreek: LocationInput = { locationId: 1001, locationName: 'Willow Creek Elementary', accountId: 101, tenantId: 1, isStandalone: false };
-const juniperHill: LocationInput = { locationId: 1002, locationName: 'Juniper Hill Elementary', accountId: 101, tenantId: 1, isStandalone: false };
-const cedarHall: LocationInput = { locationId: 2001, locationName: 'Cedar Hall Commons', accountId: 201, tenantId: 2, isStandalone: true };
-const northQuad: LocationInput = { locationId: 2002, locationName: 'North Quad Market', accountId: 201, tenantId: 2, isStandalone: false };
-
-const breakfast = { id: 1, name: 'Breakfast' };
-const lunch = { id: 2, name: 'Lunch' };
-const snack = { id: 3, name: 'Snack' };
-
-// Wednesday 18 June 2025, mid-morning: the week asked for first is 06/15 to 06/21.
-const today = new Date(2025, 5, 18, 10, 30);
-
-const { server } = standinForTests({ serviceHosts: false });
-type MealsQuery = Record<string, string | undefined>;
-const mealsRequests = () =>
-  server().log
-    .list()
-    .filter((entry) => /\/meals$/.test(entry.path))
-    .map((entry) => ({ query: entry.query as MealsQuery }));
-const loggedPaths = () => server().log.list().map((entry) => entry.path);
-
-beforeEach(async () => {
-  // Only the date is fixed: timers and the network run as usual.
-  jest.useFakeTimers({
-    now: today,
-    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-      'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
-      'setTimeout', 'clearTimeout'],
-  });
-  await clearStorage();
-  jest.clearAllMocks();
-  await storeGuest(server());
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-type Opening = { selectedDate?: string; overlayDismissed?: boolean };
-
-/** The meal-period screen's road into the calendar: the planner request saved, searched, then the scene pushed. */
-async function openCalendar(
-  location: LocationInput,
-  mealPeriod: { id: number; name: string },
-  { selectedDate, overlayDismissed = true }: Opening = {},
-): Promise<AppStore> {
-  const store = createAppStore();
-  await renderApp(store);
-  await act(async () => {
-    await store.dispatch(getAppUserConsent());
-  });
-  store.dispatch(saveSelectedLocation(location));
-  await act(async () => {
-    await store.dispatch(getMealPeriod(location, location.isStandalone));
-    await store.dispatch(getConfigurationData({ locationId: location.locationId, tenantId: location.tenantId }));
-  });
-  if (overlayDismissed) await keyValueStorage.setItem(storageKeys.isMealCalendar, 'true');
-  if (selectedDate !== undefined) await keyValueStorage.setItem(storageKeys.selectedDate, selectedDate);
-  const request = buildPlannerRequest(location, mealPeriod.id, location.isStandalone);
-  store.dispatch(savePlannerRequest(request));
-  store.dispatch(saveSelectedMealPeriod(mealPeriod.name));
-  await act(async () => {
-    await store.dispatch(searchMenuPlannerData(request, location.isStandalone));
-  });
-  server().log.clear();
-  act(() => push('MealCalendar'));
-  await screen.findByTestId('scene-MealCalendar');
-  layOut();
-  await settled();
-  return store;
-}
-
-/** Jest draws no layout: the sizes a 390 by 844 phone gives the screen and the block above the menu. */
-function layOut(): void {
-  const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 390, height } } });
-  fireEvent(screen.getByTestId('scene-MealCalendar'), 'layout', layout(0, 844));
-  fireEvent(screen.getByTestId('meal-calendar-upper'), 'layout', layout(0, 222));
-}
-
-const day = (iso: string) => screen.getByTestId(`strip-day-${iso}`);
-const dotted = () => screen.getAllByTestId(/^strip-dot-/).map((dot) => String(dot.props.testID).replace('strip-dot-', ''));
-async function settled(): Promise<void> {
-  await settle();
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 4000 });
-  await settle();
-}
+const { server, mealsRequests, loggedPaths, openCalendar } = mealCalendarTests();
 
 describe('the date on screen and the week strip', () => {
   it('opens on today with the day\'s menu, the dot on today and the week Monday to Sunday', async () => {
@@ -214,78 +129,6 @@ describe('the date on screen and the week strip', () => {
   });
 });
 
-describe('a menu search that gets no answer', () => {
-  const failure = 'Request failed with status code 503';
-  const todaysDishes = (store: AppStore) =>
-    (store.getState().buildMealPeriodList.find((d) => d.strMenuForDate?.startsWith('2025-06-18'))?.allMenuRecipes ?? [])
-      .map((recipe) => recipe.componentName ?? '')
-      .filter((name) => screen.queryAllByText(name).length > 0);
-
-  it('says so, keeps the day shown, and the next tap asks again', async () => {
-    const store = await openCalendar(willowCreek, breakfast);
-    const shownBefore = todaysDishes(store);
-    expect(shownBefore.length).toBeGreaterThan(0);
-    server().faults.add({ path: '/api/v1/data-locator-webapi/1/meals', status: 503 });
-
-    fireEvent.press(screen.getByTestId('calendar-next-week'));
-    fireEvent.press(day('2025-06-24'));
-    expect(await screen.findByText(failure)).toBeTruthy();
-    await settled();
-    expect(screen.queryByText('Oh snap! No menu available')).toBeNull();
-    expect(dotted()).toEqual(['2025-06-18']);
-    for (const name of shownBefore) expect(screen.queryAllByText(name).length).toBeGreaterThan(0);
-    expect(store.getState().plannerRequestReducer.requestModel).toMatchObject({ startDate: '06/15/2025', endDate: '06/21/2025' });
-
-    fireEvent.press(screen.getByText('Ok'));
-    await waitFor(() => expect(screen.queryByText(failure)).toBeNull());
-    if (!screen.queryByTestId('strip-day-2025-06-24')) fireEvent.press(screen.getByTestId('calendar-next-week'));
-    fireEvent.press(day('2025-06-24'));
-    await settled();
-    expect(mealsRequests().map((entry) => entry.query.startDate)).toEqual(['06/22/2025', '06/22/2025']);
-    expect(dotted()).toEqual(['2025-06-24']);
-    expect(screen.queryByText(failure)).toBeNull();
-  });
-
-  it('after another meal period was pressed, keeps the one shown', async () => {
-    const store = await openCalendar(willowCreek, breakfast);
-    server().faults.add({ path: '/api/v1/data-locator-webapi/1/meals', status: 503 });
-    fireEvent.press(screen.getByRole('button', { name: 'Snack' }));
-    expect(await screen.findByText(failure)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Breakfast', selected: true })).toBeTruthy();
-    expect(store.getState().plannerRequestReducer.requestModel?.mealPeriodId).toBe(breakfast.id);
-    expect(store.getState().saveMealPeriod.requestModel).toBe('Breakfast');
-  });
-
-  it('sent before the screen opened, says so there, and a tap on a day asks again', async () => {
-    server().faults.add({ path: '/api/v1/data-locator-webapi/1/meals', status: 503, delayMs: 300 });
-    const store = createAppStore();
-    await renderApp(store);
-    store.dispatch(saveSelectedLocation(willowCreek));
-    await act(async () => {
-      await store.dispatch(getMealPeriod(willowCreek, willowCreek.isStandalone));
-    });
-    await keyValueStorage.setItem(storageKeys.isMealCalendar, 'true');
-    const request = buildPlannerRequest(willowCreek, breakfast.id, willowCreek.isStandalone);
-    store.dispatch(savePlannerRequest(request));
-    store.dispatch(saveSelectedMealPeriod(breakfast.name));
-    // Not awaited: the answer comes once the calendar is shown. Its first dispatches update the open scenes.
-    act(() => {
-      void store.dispatch(searchMenuPlannerData(request, willowCreek.isStandalone));
-    });
-    act(() => push('MealCalendar'));
-    await screen.findByTestId('scene-MealCalendar');
-    layOut();
-    expect(await screen.findByText(failure)).toBeTruthy();
-    fireEvent.press(screen.getByText('Ok'));
-    await settled();
-    server().log.clear();
-    fireEvent.press(day('2025-06-19'));
-    await settled();
-    expect(mealsRequests().map((entry) => entry.query.startDate)).toEqual(['06/15/2025']);
-    expect(screen.queryByText('Oh snap! No menu available')).toBeNull();
-  });
-});
-
 describe('the date handed back from build-a-meal', () => {
   it('opens on that date without asking when its week is the one asked for, and clears the key', async () => {
     await openCalendar(willowCreek, breakfast, { selectedDate: '06/20/2025' });
@@ -355,74 +198,6 @@ describe('the reference lists under the restriction rule', () => {
       expect([state.allergenList.allergenList, state.dietaryList.dietaryList, state.dietaryAttributeList.dietaryAttributeList, state.tierPriceList.tierPriceList])
         .toEqual([[], [], [], []]);
     }
-  });
-});
-
-describe('the multiple-menu chooser', () => {
-  const chooser = () => screen.queryByTestId('multi-menu-popup');
-
-  it('opens when several menus fit, and a choice asks for that menu in the same week', async () => {
-    await openCalendar(willowCreek, lunch);
-    await waitFor(() => expect(chooser()).not.toBeNull());
-    fireEvent.press(within(chooser()!).getByText('Willow Creek Pre-K Room'));
-    await settled();
-    expect(mealsRequests().map((entry) => [entry.query.menuId, entry.query.startDate])).toEqual([['103', '06/15/2025']]);
-    await waitFor(() => expect(chooser()).toBeNull());
-    expect(screen.queryByText('Oh snap! No menu available')).toBeNull();
-    // The chosen menu stays within the month.
-    fireEvent.press(screen.getByTestId('calendar-next-week'));
-    fireEvent.press(day('2025-06-23'));
-    await settled();
-    expect(mealsRequests()[1].query).toMatchObject({ menuId: '103', startDate: '06/22/2025' });
-  });
-
-  it.each([
-    ['the cancel control', () => fireEvent.press(screen.getByText('Cancel'))],
-    ['the hardware back', () => act(() => (screen.UNSAFE_getByType(Modal).props as { onRequestClose: () => void }).onRequestClose())],
-  ])('closed by %s on arrival goes back to the meal periods without asking again', async (_name, close) => {
-    await openCalendar(willowCreek, lunch);
-    await waitFor(() => expect(chooser()).not.toBeNull());
-    close();
-    await waitFor(() => expect(chooser()).toBeNull());
-    await settled();
-    expect(mealsRequests()).toHaveLength(0);
-    await waitFor(() => expect(stackSceneKeys().slice(-1)).toEqual(['MealPeriod']));
-  });
-
-  it('closed without a choice after another meal period was pressed, leaves the screen as it was', async () => {
-    const store = await openCalendar(willowCreek, breakfast);
-    const breakfastDishes = (store.getState().buildMealPeriodList.find((d) => d.strMenuForDate?.startsWith('2025-06-18'))?.allMenuRecipes ?? [])
-      .map((recipe) => recipe.componentName ?? '')
-      .filter((name) => screen.queryAllByText(name).length > 0);
-    expect(breakfastDishes.length).toBeGreaterThan(0);
-
-    fireEvent.press(screen.getByRole('button', { name: 'Lunch' }));
-    await waitFor(() => expect(chooser()).not.toBeNull());
-    fireEvent.press(within(chooser()!).getByText('Cancel'));
-    await waitFor(() => expect(chooser()).toBeNull());
-    await settled();
-
-    expect(screen.queryByText('Oh snap! No menu available')).toBeNull();
-    for (const name of breakfastDishes) expect(screen.queryAllByText(name).length).toBeGreaterThan(0);
-    expect(dotted()).toEqual(['2025-06-18']);
-    expect(screen.getByRole('button', { name: 'Breakfast', selected: true })).toBeTruthy();
-    expect(store.getState().plannerRequestReducer.requestModel).toMatchObject({ mealPeriodId: breakfast.id, startDate: '06/15/2025' });
-    expect(store.getState().saveMealPeriod.requestModel).toBe('Breakfast');
-    expect(stackSceneKeys().slice(-1)).toEqual(['MealCalendar']);
-
-    // The next search is Breakfast's again.
-    server().log.clear();
-    fireEvent.press(screen.getByTestId('calendar-next-month'));
-    await settled();
-    expect(mealsRequests().map((entry) => entry.query.mealPeriodId)).toEqual([String(breakfast.id)]);
-  });
-
-  it('does not open on an empty list of menus', async () => {
-    server().faults.add({ path: '/api/v1/data-locator-webapi/1/searchMultipleMenusCheck', status: 200, body: { success: true, message: '', data: null, result: [] } });
-    const store = await openCalendar(willowCreek, lunch);
-    await settled();
-    expect(store.getState().displayMultiMenu.displayMultiMenuPopup).toBe(true);
-    expect(chooser()).toBeNull();
   });
 });
 

@@ -4,7 +4,7 @@ import { expectNoSeriousViolations } from './support/axe';
 import { screenshot } from './support/browser';
 import { phoneSession } from './support/phoneSession';
 import { returnPageUrl, standinUrl } from './support/standin';
-import { cartToCheckout, guestToMealPeriod, idle, isMealsAnswer, openBuildMeal, signIn } from './support/steps';
+import { cartToCheckout, demoUser, guestToMealPeriod, idle, isMealsAnswer, openBuildMeal, orderDay, signIn } from './support/steps';
 
 // These roads place real orders, so they run on the real clock: the stand-in
 // checks each date's cut-off on its own clock.
@@ -194,6 +194,97 @@ describe('checking out', () => {
     expect(await phone.page.evaluate(() => document.querySelector('iframe') === null)).toBe(true);
     await confirmation().getByRole('button', { name: 'Done' }).click();
     expect(await phone.page.getByTestId('scene-BuildMeal').getByTestId('cart-badge').textContent()).toBe('0');
+  });
+
+  /** The parent with Maya (milk allergy) on build-a-meal for Willow Creek's main lunch line. */
+  async function mayasLunch(): Promise<void> {
+    await signIn(phone.page, demoUser.email, demoUser.password);
+    await phone.page.getByTestId('scene-ChooseProfileScreen').getByRole('button', { name: 'Maya profile' }).click();
+    const mealPeriod = phone.page.getByTestId('scene-MealPeriod');
+    await mealPeriod.waitFor({ state: 'visible' });
+    const announcements = phone.page.getByTestId('announcement-popup');
+    await announcements.getByRole('button', { name: 'SKIP' }).click();
+    await announcements.waitFor({ state: 'detached' });
+    await mealPeriod.getByRole('button', { name: 'Lunch' }).click();
+    await Promise.all([phone.page.waitForResponse(isMealsAnswer), phone.page.getByTestId('menu-consent-popup').getByRole('button', { name: 'Show Menu' }).click()]);
+    await phone.page.getByTestId('scene-MealCalendar').waitFor({ state: 'visible' });
+    // Two lunch menus: the chooser stands over the first-use overlay.
+    const chooser = phone.page.getByTestId('multi-menu-popup');
+    await chooser.getByText('Willow Creek Main Line').click();
+    await chooser.waitFor({ state: 'hidden' });
+    await phone.page.getByTestId('meal-calendar-overlay-mark').click();
+    await phone.page.getByTestId('meal-calendar-overlay').waitFor({ state: 'detached' });
+    await idle(phone.page);
+    await openBuildMeal(phone.page);
+  }
+
+  /** Another month asks for its menus with none chosen: the chooser, when it comes, is answered with the main line. */
+  async function chooseMainLine(): Promise<void> {
+    const chooser = phone.page.getByTestId('multi-menu-popup');
+    try {
+      await chooser.getByText('Willow Creek Main Line').click({ timeout: 1500 });
+    } catch {
+      return;
+    }
+    await chooser.waitFor({ state: 'hidden' });
+    await idle(phone.page);
+  }
+
+  /** On build-a-meal: the first school day from the order day on whose lunch has the item, picked on the strip. */
+  async function pickDayWith(item: string): Promise<void> {
+    const build = phone.page.getByTestId('scene-BuildMeal');
+    const day = new Date(`${orderDay().iso}T12:00:00`);
+    for (let tries = 0; tries < 21; tries += 1, day.setDate(day.getDate() + 1)) {
+      if (day.getDay() === 0 || day.getDay() === 6) continue;
+      const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+      while (!(await build.getByTestId(`strip-day-${iso}`).isVisible())) await build.getByTestId('calendar-next-week').click();
+      await build.getByTestId(`strip-day-${iso}`).click();
+      await build.getByTestId(`strip-dot-${iso}`).waitFor({ state: 'visible' });
+      await idle(phone.page);
+      await chooseMainLine();
+      if (await build.getByRole('checkbox', { name: `${item} unchecked` }).isVisible()) return;
+    }
+    throw new Error(`no lunch with ${item} in three weeks`);
+  }
+
+  it('the parent orders Maya\'s lunch; Done opens build-a-meal with her milk allergy still marked and warned of', async () => {
+    const pizza = () => phone.page.getByTestId('scene-BuildMeal').getByRole('link', { name: /^Cheese Pizza Slice Price/ });
+    const addPizza = async (): Promise<void> => {
+      const build = phone.page.getByTestId('scene-BuildMeal');
+      await build.getByRole('checkbox', { name: 'Cheese Pizza Slice unchecked' }).click();
+      await build.getByRole('button', { name: 'Add to cart' }).click();
+      const popup = phone.page.getByTestId('modal-popup');
+      await popup.getByText('You have added a allergic / dietary item to the cart').waitFor({ state: 'visible' });
+      await popup.getByRole('button', { name: 'Ok' }).click();
+      await popup.waitFor({ state: 'detached' });
+    };
+    await mayasLunch();
+    await pickDayWith('Cheese Pizza Slice');
+    await addPizza();
+    await phone.page.getByTestId('scene-BuildMeal').getByTestId('cart-badge').click();
+    const cart = phone.page.getByTestId('scene-CartScreen');
+    await cart.waitFor({ state: 'visible' });
+    const sheetBackdrop = phone.page.getByTestId('special-instructions-sheet-backdrop');
+    if (await sheetBackdrop.isVisible()) await sheetBackdrop.click({ position: { x: 40, y: 40 } });
+    await cart.getByTestId('cart-checkout').click();
+    await checkout().waitFor({ state: 'visible' });
+    await idle(phone.page);
+    await checkout().getByRole('button', { name: /hours$/ }).first().click();
+    await pick(phone.page, 'checkout-pickup-point', 'Cafeteria Window');
+    await fillContact(checkout(), { phone: '5550001111' });
+    await placeOrder().click();
+    await answerIfAsked(phone.page, /profile details/, 'No');
+    await confirmation().waitFor({ state: 'visible' });
+
+    await confirmation().getByRole('button', { name: 'Done' }).click();
+    await phone.page.getByTestId('scene-BuildMeal').waitFor({ state: 'visible' });
+    await idle(phone.page);
+    await pizza().waitFor({ state: 'visible' });
+    expect(await pizza().getAttribute('aria-label')).toMatch(/struck through$/);
+    const decoration = await pizza().locator('div[dir="auto"]').first().evaluate((text) => getComputedStyle(text).textDecorationLine);
+    expect(decoration).toBe('line-through');
+    expect(await pizza().locator('img').count()).toBeGreaterThanOrEqual(2);
+    await addPizza();
   });
 
   it('the same with a declined card: "Order Failed", the cart kept, one unpaid order, and placing again asks first', async () => {

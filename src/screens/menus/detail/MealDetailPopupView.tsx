@@ -2,14 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { goBack } from '../../../app/navigation/navigationService';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { AppMessages } from '../../../constants/appMessages';
 import type { RecipeModel } from '../../../models/MenuDayModel';
-import type { StoreState } from '../../../store/types';
 import { Images } from '../../../theme/Images';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
@@ -19,6 +17,7 @@ import { detailStyles as styles } from './detailStyles';
 import { MealDetailSections } from './MealDetailSections';
 import { RateCommentForm } from './RateCommentForm';
 import { RecipePicture } from './RecipePicture';
+import { useOpeningCatalogues } from './useOpeningCatalogues';
 
 type DetailRoute = RouteProp<RootStackParamList, 'MealDetailPopupView'>;
 
@@ -29,21 +28,17 @@ const noRecipe: RecipeModel = {};
 export function MealDetailPopupView(): React.JSX.Element {
   const { params } = useRoute<DetailRoute>();
   const navigation = useNavigation();
-  const store = useStore<StoreState>();
   const recipe = params?.mealDetail ?? noRecipe;
   const title = recipeDisplayName(recipe);
 
   // The rows are built once, from the catalogues as they were when the screen opened.
-  const [content] = useState(() => {
-    const state = store.getState();
-    const tenantURL = state.mealPeriodList.mealPeriodList?.[0]?.tenantURL;
-    return {
-      picture: recipePictureAddress(tenantURL, recipe.recipeImage, recipe.recipeImagePath),
-      allergens: allergenRows(recipe, state.allergenList.allergenList),
-      dietary: dietaryRows(recipe, state.dietaryList.dietaryList),
-      nutrients: nutrientRows(recipe),
-    };
-  });
+  const catalogues = useOpeningCatalogues();
+  const [content] = useState(() => ({
+    picture: recipePictureAddress(catalogues.tenantURL, recipe.recipeImage, recipe.recipeImagePath),
+    allergens: allergenRows(recipe, catalogues.allergens),
+    dietary: dietaryRows(recipe, catalogues.dietary),
+    nutrients: nutrientRows(recipe),
+  }));
   const [rateView, setRateView] = useState(false);
 
   const titleRef = useRef<Text>(null);

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { goBack } from '../../../app/navigation/navigationService';
 import type { RootStackParamList } from '../../../app/navigation/types';
@@ -17,6 +17,7 @@ import { emitBackEvent } from '../backEvent';
 import { TabBar } from '../TabBar';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
+import { useOpeningCatalogues } from '../detail/useOpeningCatalogues';
 import { emptyAllergenKey, emptyCatalogueText, emptyDietaryKey } from './emptyCatalogueText';
 import { FilterRow } from './FilterRow';
 import { toggleChoice, type Choice } from './toggleChoice';
@@ -42,13 +43,9 @@ const selectTenantSettings = (state: StoreState) => state.tenantInfoReducer.tena
 /** The allergen and dietary filter: ticks per catalogue entry, handed back to the menu viewer on "SAVE". */
 export function FilterAllergiesDietaryScreen(): React.JSX.Element {
   const { params } = useRoute<FilterRoute>();
-  const store = useStore<StoreState>();
   const tenantSettings = useSelector(selectTenantSettings);
   // The catalogues as they were when the screen opened.
-  const [catalogues] = useState(() => {
-    const state = store.getState();
-    return { allergens: state.allergenList.allergenList, dietary: state.dietaryList.dietaryList };
-  });
+  const catalogues = useOpeningCatalogues();
   const [isAllergen, setIsAllergen] = useState(true);
   // Copies: nothing reaches the caller's lists before "SAVE".
   const [allergenChoice, setAllergenChoice] = useState<Choice>(() => ({

@@ -2,18 +2,17 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { goBack } from '../../../app/navigation/navigationService';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { AppMessages } from '../../../constants/appMessages';
 import type { RecipeModel } from '../../../models/MenuDayModel';
-import type { StoreState } from '../../../store/types';
 import { allergenRows, dietaryRows, nutrientRows, portionText, recipePictureAddress } from '../detail/detailRows';
 import { detailStyles as styles } from '../detail/detailStyles';
 import { MealDetailSections } from '../detail/MealDetailSections';
 import { RecipePicture } from '../detail/RecipePicture';
+import { useOpeningCatalogues } from '../detail/useOpeningCatalogues';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
 
@@ -25,21 +24,17 @@ const noRecipe: RecipeModel = {};
 export function IngredientStatementScreen(): React.JSX.Element {
   const { params } = useRoute<IngredientRoute>();
   const navigation = useNavigation();
-  const store = useStore<StoreState>();
   const item = params?.mealDetail;
   const recipe = item?.mealCompleteData ?? noRecipe;
   const title = item?.mealName ?? '';
 
-  const [content] = useState(() => {
-    const state = store.getState();
-    const tenantURL = state.mealPeriodList.mealPeriodList?.[0]?.tenantURL;
-    return {
-      picture: recipePictureAddress(tenantURL, item?.recipeImage),
-      allergens: allergenRows(recipe, state.allergenList.allergenList),
-      dietary: dietaryRows(recipe, state.dietaryList.dietaryList),
-      nutrients: nutrientRows(recipe),
-    };
-  });
+  const catalogues = useOpeningCatalogues();
+  const [content] = useState(() => ({
+    picture: recipePictureAddress(catalogues.tenantURL, item?.recipeImage),
+    allergens: allergenRows(recipe, catalogues.allergens),
+    dietary: dietaryRows(recipe, catalogues.dietary),
+    nutrients: nutrientRows(recipe),
+  }));
 
   const titleRef = useRef<Text>(null);
   useOpeningFocus({ steps: [{ atMs: 100, focus: titleRef }] });

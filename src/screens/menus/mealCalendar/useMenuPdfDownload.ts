@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { AppMessages } from '../../../constants/appMessages';
+import { useLatestValue } from '../../../hooks/useLatestValue';
 import type { MenuDayModel } from '../../../models/MenuDayModel';
 import type { DownloadedFile, DownloadPdf } from '../../../platform/download';
 import { menuPdfFileName, menuPdfSource, menuPdfUrl } from './menuPdf';
@@ -29,10 +30,7 @@ export function useMenuPdfDownload(
   const [isLoading, setIsLoading] = useState(false);
   const [popup, setPopup] = useState({ isAlertPopup: false, bodyText: '' });
   const saved = useRef<DownloadedFile | undefined>(undefined);
-  const latest = useRef(sources);
-  useLayoutEffect(() => {
-    latest.current = sources;
-  });
+  const latestRef = useLatestValue(sources);
   const running = useRef(false);
 
   const finish = (text: string, file?: DownloadedFile): void => {
@@ -44,7 +42,7 @@ export function useMenuPdfDownload(
   };
 
   const downloadHistory = async (): Promise<void> => {
-    const { days, mealPeriodName } = latest.current;
+    const { days, mealPeriodName } = latestRef.current;
     const source = menuPdfSource(days);
     const url = source ? menuPdfUrl(source.path) : undefined;
     if (!source || !url) {

@@ -1,11 +1,12 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { push } from '../../../app/navigation/navigationService';
 import type { MenuDayModel } from '../../../models/MenuDayModel';
 import type { MenuPlannerRequestViewModel } from '../../../models/MenuPlannerRequestViewModel';
+import { useLatestValue } from '../../../hooks/useLatestValue';
 import { announceForAccessibility } from '../../../platform/accessibility';
 import type { StoreState } from '../../../store/types';
 import { groupDay } from './grouping';
@@ -93,24 +94,21 @@ export function MealViewer(props: MealViewerProps): React.JSX.Element {
   const rows = useMemo(() => viewerRows(grouped, activeKey), [grouped, activeKey]);
 
   // Handlers stay the same across renders, so that drawn rows are not drawn again.
-  const latest = useRef({ props, days, selection, dietaryAttributeName, configuration });
-  useLayoutEffect(() => {
-    latest.current = { props, days, selection, dietaryAttributeName, configuration };
-  });
+  const latestRef = useLatestValue({ props, days, selection, dietaryAttributeName, configuration });
 
   const updateAllergenBadge = useCallback(
     (allergenIds: string[], dietaryIds: string[], allergenName: string[], dietaryName: string[]) => {
       const next: AllergenDietarySelection = { allergenIds, dietaryIds, allergenName, dietaryName };
-      latest.current.props.saveAllergenDietary(next);
+      latestRef.current.props.saveAllergenDietary(next);
       replaceSelection(next);
-      const now = latest.current;
+      const now = latestRef.current;
       setSnapshot((previous) => ({ ...previous, days: now.days, currentDate: now.props.currentDate }));
     },
-    [replaceSelection],
+    [latestRef, replaceSelection],
   );
 
   const onAllergen = useCallback(() => {
-    const current = latest.current.selection;
+    const current = latestRef.current.selection;
     push('FilterAllergiesDietary', {
       updateAllergenBadge,
       allergenIds: current.allergenIds,
@@ -118,10 +116,10 @@ export function MealViewer(props: MealViewerProps): React.JSX.Element {
       allergenName: current.allergenName,
       dietaryName: current.dietaryName,
     });
-  }, [updateAllergenBadge]);
+  }, [latestRef, updateAllergenBadge]);
 
   const onBuild = useCallback(() => {
-    const now = latest.current;
+    const now = latestRef.current;
     push('BuildMeal', {
       selectedDate: now.props.currentDate,
       allergenName: now.selection.allergenName,
@@ -129,16 +127,16 @@ export function MealViewer(props: MealViewerProps): React.JSX.Element {
       dietaryAttributeName: now.dietaryAttributeName,
       isDisplayNutrientInfo: now.props.isDisplayNutrientInfo,
     });
-  }, []);
+  }, [latestRef]);
 
   const onIconKey = useCallback(() => {
     push('DietaryAttribute', {
-      isTierPricingAvailable: isTierPricingAvailable(latest.current.configuration, latest.current.days),
+      isTierPricingAvailable: isTierPricingAvailable(latestRef.current.configuration, latestRef.current.days),
     });
-  }, []);
+  }, [latestRef]);
 
   const onPressItem = useCallback((item: MealViewerItem) => {
-    const now = latest.current.props;
+    const now = latestRef.current.props;
     push('MealDetailPopupView', {
       mealDetail: item.mealDetail,
       menuId: item.menuId,
@@ -146,17 +144,14 @@ export function MealViewer(props: MealViewerProps): React.JSX.Element {
       tenantId: now.tenantId,
       isDisplayNutrientInfo: now.isDisplayNutrientInfo,
     });
-  }, []);
+  }, [latestRef]);
 
-  const openKey = useRef(activeKey);
-  useLayoutEffect(() => {
-    openKey.current = activeKey;
-  });
+  const openKeyRef = useLatestValue(activeKey);
   const onPressHeader = useCallback((key: string, spokenName: string) => {
-    const closing = openKey.current === key;
+    const closing = openKeyRef.current === key;
     if (closing) announceForAccessibility(`${spokenName} collapsed`);
     setAccordion((current) => ({ ...current, key: closing ? '' : key }));
-  }, []);
+  }, [openKeyRef]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ViewerRow>) => (

@@ -1,6 +1,6 @@
+import { beginAddition, reloadCartConfiguration, saveAddition } from '../../../actions/addToCartActions';
 import { setHeaderTitleName } from '../../../actions/headerTitlePlainActions';
 import { menuPlannerActions } from '../../../actions/menuPlannerActions';
-import { getConfigurationData } from '../../../actions/onlineOrderingActions';
 import { enableEditModeAction, saveAddToCartData } from '../../../actions/onlineOrderingPlainActions';
 
 // The creators build-a-meal binds.
@@ -12,4 +12,4 @@ export const buildMealActions = {
   setHeaderTitleName,
 };
 
-export const addToCartActions = { saveAddToCartData, getConfigurationData };
+export const addToCartActions = { beginAddition, saveAddition, reloadCartConfiguration };

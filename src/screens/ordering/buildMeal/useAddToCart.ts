@@ -1,14 +1,13 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useRef, useState } from 'react';
 
 import { push } from '../../../app/navigation/navigationService';
 import type { PopupAnswer } from '../../../components/ModalPopup';
 import type { LocationDisplayMessageConfiguration } from '../../../models/ConfigurationDataModel';
 import type { MenuPlannerRequestViewModel } from '../../../models/MenuPlannerRequestViewModel';
 import type { AddToCartAnswer } from '../../../rules/orderingWindow';
-import type { StoreState } from '../../../store/types';
 import { useBoundActions } from '../../../hooks/useBoundActions';
-import { finishAddition, startAddition, type AdditionOwner } from './addToCart';
+import { useLatestValue } from '../../../hooks/useLatestValue';
+import type { AdditionOwner } from './addToCart';
 import { addToCartActions } from './buildMealActions';
 import type { MenuCategoryGroup } from './buildMealTypes';
 import type { AdditionLines } from './cartLines';
@@ -38,50 +37,34 @@ function ownerOf(request: MenuPlannerRequestViewModel | undefined): AdditionOwne
 
 /** The Add to Cart button: the checks, the conflict question, the limits and the save, and the popups they end in. */
 export function useAddToCart(options: AddToCartOptions) {
-  const store = useStore<StoreState>();
   const actions = useBoundActions(addToCartActions);
   // The text stays while the popup slides away.
   const [popup, setPopup] = useState({ visible: false, text: '' });
   const setMessage = useCallback((text: string) => setPopup({ visible: true, text }), []);
   const [isConflict, setIsConflict] = useState(false);
   const pending = useRef<AdditionLines | null>(null);
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
+  const latestRef = useLatestValue(options);
 
   const save = useCallback(
     (clearCart: boolean) => {
       const lines = pending.current;
       if (!lines) return;
-      const now = latest.current;
-      const state = store.getState();
-      const owner = ownerOf(now.plannerRequest);
-      const mealPeriodName =
-        state.mealPeriodList.mealPeriodList?.find((entry) => entry.mealPeriodId === owner.mealPeriodId)?.mealPeriodName ?? '';
-      const end = finishAddition(state.onlineOrderingReducer.addToCart, lines, clearCart, now.limits, {
-        ...owner,
-        mealPeriodName,
-        locationName: now.locationName,
-      });
-      if (end.kind === 'saved') {
-        pending.current = null;
-        actions.saveAddToCartData(end.cart);
-      }
+      const now = latestRef.current;
+      const end = actions.saveAddition(lines, clearCart, now.limits, { ...ownerOf(now.plannerRequest), locationName: now.locationName });
+      if (end.kind === 'saved') pending.current = null;
       setMessage(end.message);
     },
-    [actions, store, setMessage],
+    [actions, latestRef, setMessage],
   );
 
   const handleAddToCart = useCallback(() => {
-    const now = latest.current;
-    const start = startAddition({
+    const now = latestRef.current;
+    const start = actions.beginAddition({
       list: now.list,
       currentDate: now.currentDate,
       owner: ownerOf(now.plannerRequest),
       names: { allergenName: now.allergenName, dietaryName: now.dietaryName },
       windowAnswer: now.readWindowAnswer(),
-      cart: store.getState().onlineOrderingReducer.addToCart,
     });
     now.changed();
     if (start.kind === 'message') {
@@ -91,7 +74,7 @@ export function useAddToCart(options: AddToCartOptions) {
     pending.current = start.pending;
     if (start.kind === 'conflict') setIsConflict(true);
     else save(false);
-  }, [save, store, setMessage]);
+  }, [actions, latestRef, save, setMessage]);
 
   const _alreadyAddedInCartButton = useCallback(
     (answer: PopupAnswer) => {
@@ -101,12 +84,11 @@ export function useAddToCart(options: AddToCartOptions) {
         return;
       }
       pending.current = null;
-      const cart = store.getState().onlineOrderingReducer.addToCart?.addToCartItemValidation;
-      if (cart) void Promise.resolve(actions.getConfigurationData(cart.locationId, cart.tenantId)).catch(() => undefined);
-      const now = latest.current;
+      void actions.reloadCartConfiguration();
+      const now = latestRef.current;
       push('CartScreen', { selectedAllergenNames: [...now.allergenName], selectedDietaryNames: [...now.dietaryName] });
     },
-    [actions, save, store],
+    [actions, latestRef, save],
   );
 
   const closeMessage = useCallback(() => setPopup((shown) => ({ ...shown, visible: false })), []);

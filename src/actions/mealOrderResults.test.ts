@@ -12,7 +12,9 @@ describe('the result of an order creation or update', () => {
     ['a 400 with a text code', { status: 400, data: 'BANKPAYMENTDECLINED' }, { kind: 'refused', status: 400, body: 'BANKPAYMENTDECLINED' }],
     ['a 400 with messages', { status: 400, data: [{ message: 'Refused' }] }, { kind: 'refused', status: 400, body: [{ message: 'Refused' }] }],
     ['a 400 without a body', { status: 400, data: undefined }, { kind: 'refused', status: 400, body: undefined }],
-    ['another 2xx', { status: 204, data: undefined }, { kind: 'refused', status: 204, body: undefined }],
+    ['a 204 without a body', { status: 204, data: undefined }, { kind: 'failed', failure: { status: 204, data: undefined } }],
+    ['a 201 with the data', { status: 201, data: { data } }, { kind: 'failed', failure: { status: 201, data: { data } } }],
+    ['a 202 with a text code', { status: 202, data: 'BANKPAYMENTDECLINED' }, { kind: 'failed', failure: { status: 202, data: 'BANKPAYMENTDECLINED' } }],
   ])('%s', (_name, reply, result) => {
     expect(mealOrderResultOf(reply)).toEqual(result);
   });

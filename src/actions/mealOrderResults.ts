@@ -11,8 +11,10 @@ export type MealOrderReplyData = {
  * How a create or an update of an order ended:
  * - `placed`: a 200 with the order's data (the hosted page's address and the order numbers);
  * - `empty`: a 200 without data: nothing tells the order number, so the order cannot be confirmed;
- * - `refused`: any other reply; `body` is what the order manager said (a text code, a list of entries with a `message`, or nothing);
- * - `failed`: no reply came (offline, a failure of the request); `failure` is what the client gave.
+ * - `refused`: a 400; `body` is what the order manager said (a text code, a list of entries with a `message`, or nothing);
+ * - `failed`: no reply came (offline, a failure of the request), `failure` being what the client gave; or a
+ *   reply of another status (a 204, a 201), `failure` being that reply: the server may have stored the order,
+ *   so it must read as "may have been placed", never as "not placed".
  */
 export type MealOrderResult =
   | { kind: 'placed'; data: MealOrderReplyData }
@@ -55,7 +57,8 @@ export type PaymentResult =
 
 /** The result of a create or update reply. */
 export function mealOrderResultOf(reply: ApiReply): MealOrderResult {
-  if (reply.status !== 200) return { kind: 'refused', status: reply.status, body: reply.data };
+  if (reply.status === 400) return { kind: 'refused', status: reply.status, body: reply.data };
+  if (reply.status !== 200) return { kind: 'failed', failure: reply };
   const data = isWireRecord(reply.data) ? reply.data.data : undefined;
   return isWireRecord(data) ? { kind: 'placed', data: data as MealOrderReplyData } : { kind: 'empty' };
 }

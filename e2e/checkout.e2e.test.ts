@@ -1,49 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { screenshot } from './support/browser';
 import { phoneSession } from './support/phoneSession';
+import { answerIfAsked, fillContact, pick, storedOrders } from './support/checkoutSteps';
 import { returnPageUrl, standinUrl } from './support/standin';
 import { cartToCheckout, demoUser, guestToMealPeriod, idle, isMealsAnswer, openBuildMeal, orderDay, signIn } from './support/steps';
 
 // These roads place real orders, so they run on the real clock: the stand-in
 // checks each date's cut-off on its own clock.
-
-type StoredOrder = { id: number; orderNumber: string; ownerUserId: number; locationId: number; paymentStatus: string; orderStatus: string };
-
-/** The orders the stand-in's database holds for one owner (0: guests). */
-async function storedOrders(owner: number): Promise<StoredOrder[]> {
-  const res = await fetch(`${standinUrl}/__standin/orders?owner=${owner}`);
-  const body = (await res.json()) as { orders?: StoredOrder[] };
-  return body.orders ?? [];
-}
-
-/** Picks an entry of a checkout drop-down by its shown label. */
-async function pick(page: Page, testID: string, label: string): Promise<void> {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID} flatlist`).getByTestId(label).click();
-  await page.getByTestId(`${testID} flatlist`).waitFor({ state: 'detached' });
-}
-
-async function fillContact(checkout: Locator, contact: { first?: string; last?: string; email?: string; phone?: string }): Promise<void> {
-  if (contact.first !== undefined) await checkout.getByTestId('checkout-firstName').fill(contact.first);
-  if (contact.last !== undefined) await checkout.getByTestId('checkout-lastName').fill(contact.last);
-  if (contact.email !== undefined) await checkout.getByTestId('checkout-emailId').fill(contact.email);
-  if (contact.phone !== undefined) await checkout.getByTestId('checkout-contactNumber').fill(contact.phone);
-}
-
-/** Answers a question popup, when one shows within a moment. */
-async function answerIfAsked(page: Page, text: RegExp, answer: 'Yes' | 'No'): Promise<boolean> {
-  const popup = page.getByTestId('modal-popup').filter({ hasText: text });
-  try {
-    await popup.waitFor({ state: 'visible', timeout: 3000 });
-  } catch {
-    return false;
-  }
-  await popup.getByRole('button', { name: answer }).click();
-  await popup.waitFor({ state: 'detached' });
-  return true;
-}
 
 /** Whether the page has fetched the card encryption code (its chunk is named after its module). */
 async function encryptionFetched(page: Page): Promise<boolean> {

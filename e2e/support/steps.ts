@@ -59,19 +59,22 @@ export async function idle(page: Page): Promise<void> {
 
 /**
  * A guest on to a location's meal period: skip sign-in, search and pick the
- * location, skip the announcements, tap the meal period, show the menu, and
+ * location, skip the announcements (where it has any), tap the meal period, show the menu, and
  * put the calendar's first-use overlay away. Gives the first meals answer.
  */
 export async function guestToMealPeriod(
   page: Page,
   location: { searchText: string; locationId: number },
   mealPeriod: string,
+  { announcements = true }: { announcements?: boolean } = {},
 ): Promise<Response> {
   await continueAsGuest(page);
   await pickLocation(page, location.searchText, location.locationId);
-  const popup = page.getByTestId('announcement-popup');
-  await popup.getByRole('button', { name: 'SKIP' }).click();
-  await popup.waitFor({ state: 'detached' });
+  if (announcements) {
+    const popup = page.getByTestId('announcement-popup');
+    await popup.getByRole('button', { name: 'SKIP' }).click();
+    await popup.waitFor({ state: 'detached' });
+  }
   await page.getByTestId('scene-MealPeriod').getByRole('button', { name: mealPeriod }).click();
   const [answer] = await Promise.all([
     page.waitForResponse(isMealsAnswer),
@@ -145,7 +148,12 @@ export async function cartToCheckout(page: Page): Promise<void> {
   }
   await buildMealForDates(page, [iso], 1);
   await build.getByTestId('cart-badge').click();
-  const cart = page.getByTestId('scene-CartScreen');
+  await cartOnToCheckout(page);
+}
+
+/** On the cart screen: its special-instructions sheet put away, then "Checkout" on to the checkout. */
+export async function cartOnToCheckout(page: Page): Promise<void> {
+  const cart = page.getByTestId('scene-CartScreen').filter({ visible: true });
   await cart.waitFor({ state: 'visible' });
   const sheetBackdrop = page.getByTestId('special-instructions-sheet-backdrop');
   if (await sheetBackdrop.isVisible()) {
@@ -154,6 +162,7 @@ export async function cartToCheckout(page: Page): Promise<void> {
     await page.getByTestId('special-instructions-sheet').waitFor({ state: 'detached' });
   }
   await cart.getByTestId('cart-checkout').click();
-  await page.getByTestId('scene-CheckoutScreen').waitFor({ state: 'visible' });
+  // A road back through the cart may leave an earlier checkout under this one.
+  await page.getByTestId('scene-CheckoutScreen').filter({ visible: true }).waitFor({ state: 'visible' });
   await idle(page);
 }

@@ -1,4 +1,4 @@
-import type { CartRecord } from '../models/CartRecord';
+import type { CartOrderMarks, CartRecord } from '../models/CartRecord';
 import type { MyOrdersListModel } from '../models/MyOrdersListModel';
 import { actionTypes } from '../store/actionTypes';
 import type { ActionOf, CheckoutRedirectionMark } from '../store/appAction';
@@ -13,6 +13,11 @@ export function configurationData(entry: unknown): ActionOf<'CONFIGURATION_DATA'
 
 export function dispatchAddToCart(cart?: CartRecord | null): ActionOf<'ADD_TO_CART_DATA'> {
   return { type: actionTypes.ADD_TO_CART_DATA, addToCartModel: cart };
+}
+
+/** Adds to the duplicate-order marks kept beside the cart. */
+export function markCartOrder(marks: CartOrderMarks): ActionOf<'CART_ORDER_MARKS'> {
+  return { type: actionTypes.CART_ORDER_MARKS, marks };
 }
 
 export function checkoutNavigation(mark: CheckoutRedirectionMark): ActionOf<'CHECKOUT_REDIRECTION'> {

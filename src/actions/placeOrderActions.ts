@@ -25,7 +25,7 @@ import {
   updateMealOrderResult,
   validateMealOrderResult,
 } from './onlineOrderingActions';
-import { enableEditModeAction, saveAddToCartData } from './onlineOrderingPlainActions';
+import { enableEditModeAction, markCartOrder, saveAddToCartData } from './onlineOrderingPlainActions';
 import { getUserProfile } from './userActions';
 import { profileSelected, updateUserAccessInfo } from './userPlainActions';
 
@@ -115,9 +115,9 @@ async function formPasses({ input, prompts }: Road): Promise<boolean> {
 /** Before the same cart is sent again after an order that may exist already, the user is asked. */
 async function repeatAgreed({ input, prompts, state }: Road): Promise<boolean> {
   if (state.saveEditModeReducer.isEditMode) return true;
-  const { cart } = input;
-  if (cart.unpaidOrderNumber) return prompts.ask(fillMessage(checkoutTexts.unpaidOrderQuestion, { orderNumber: cart.unpaidOrderNumber }));
-  if (cart.unansweredGuestOrder && (state.userContext.userId ?? 0) <= 0) return prompts.ask(checkoutTexts.guestOrderRepeatQuestion);
+  const marks = state.onlineOrderingReducer.cartOrderMarks;
+  if (marks?.unpaidOrderNumber) return prompts.ask(fillMessage(checkoutTexts.unpaidOrderQuestion, { orderNumber: marks.unpaidOrderNumber }));
+  if (marks?.unansweredGuestOrder && (state.userContext.userId ?? 0) <= 0) return prompts.ask(checkoutTexts.guestOrderRepeatQuestion);
   return true;
 }
 
@@ -195,9 +195,9 @@ function confirmed({ dispatch, state, input }: Road, orderNumber: string): Place
   return 'confirmed';
 }
 
-/** The order exists but is not paid: the cart stays, and remembers the order so that placing it again asks first. */
-function unpaid({ state, input }: Road, orderNumber: string, openFailure: boolean): PlaceOrderEnd {
-  if (!state.saveEditModeReducer.isEditMode) input.cart.unpaidOrderNumber = orderNumber;
+/** The order exists but is not paid: the cart stays, and the store remembers the order so that placing it again asks first. */
+function unpaid({ dispatch, state, input }: Road, orderNumber: string, openFailure: boolean): PlaceOrderEnd {
+  if (!state.saveEditModeReducer.isEditMode) dispatch(markCartOrder({ unpaidOrderNumber: orderNumber }));
   if (openFailure) push('OrderConfirmationScreen', confirmationParams(input, true, orderNumber));
   return openFailure ? 'paymentFailed' : 'paymentLeft';
 }
@@ -219,7 +219,7 @@ async function handleReply(road: Road, request: CheckoutAPIRequestModel, result:
   const userId = state.userContext.userId ?? 0;
   if (result.kind === 'failed' || result.kind === 'empty') {
     // No answer tells whether the order exists: the cart stays, and the next send is guarded.
-    if (!editing && userId <= 0) input.cart.unansweredGuestOrder = true;
+    if (!editing && userId <= 0) dispatch(markCartOrder({ unansweredGuestOrder: true }));
     await prompts.tell(editing ? checkoutTexts.updateNotSent : userId > 0 ? checkoutTexts.orderNotSent : checkoutTexts.guestOrderMayBePlaced);
     return 'unanswered';
   }
@@ -229,7 +229,6 @@ async function handleReply(road: Road, request: CheckoutAPIRequestModel, result:
     await prompts.tell(editing ? errorMessage.orderUpdateFail : createRefusalMessage(result.body, request.mealOrderMealItemDetails[0]));
     return 'refused';
   }
-  input.cart.unansweredGuestOrder = undefined;
   const numbers = result.data.responseAdditionalValue?.item2;
   const orderNumber = editing ? (state.saveEditOrderObject.editOrderObject?.orderNumber ?? '') : typeof numbers === 'string' ? numbers : '';
   const page = result.data.responseValue?.item2;

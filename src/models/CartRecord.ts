@@ -92,8 +92,17 @@ export type CartRecord = {
   addToCartItemValidation: CartContext;
   /** "" when none; sent as the order's `specialInstructions` */
   specialInstruction: string;
+};
+
+/**
+ * What the order road remembers about the cart, kept in the store beside it
+ * (not on the record, which the cart screen and build-a-meal rebuild): an order
+ * from this cart may exist already, so placing it again asks first. Both go
+ * only when an order for the cart is confirmed or the cart is emptied.
+ */
+export type CartOrderMarks = {
   /** an order placed from this cart whose hosted payment failed or was left: the server keeps it unpaid */
   unpaidOrderNumber?: string;
-  /** a guest's order from this cart was sent but no answer came: it may have been placed */
+  /** a guest's order from this cart was sent but no usable answer came: it may have been placed */
   unansweredGuestOrder?: boolean;
 };

@@ -168,3 +168,18 @@ export function keptPickupWindow(pickUpFrom: unknown, pickUpTo: unknown): Pickup
   const end = dayjs(pickUpTo.trim(), windowFormat, true);
   return start.isValid() && end.isValid() ? { startTime: start, endTime: end } : null;
 }
+
+/**
+ * The offered slot the cart's groups still carry from an earlier checkout (the
+ * first group's window, by its times of day and slot id); none when the groups
+ * carry no window or one that no offered slot has (a delivery's midnight).
+ */
+export function carriedPickupSlot(groups: readonly CartDateGroup[], slots: readonly PickupSlot[]): PickupSlot | null {
+  const window = keptPickupWindow(groups[0]?.pickUpFrom, groups[0]?.pickUpTo);
+  if (window === null) return null;
+  const slotId = groups[0].pickUpTimeSlotId ?? 0;
+  const clock = (moment: Dayjs) => moment.format('HH:mm');
+  return (
+    slots.find((slot) => slot.id === slotId && clock(slot.startTime) === clock(window.startTime) && clock(slot.endTime) === clock(window.endTime)) ?? null
+  );
+}

@@ -1,4 +1,4 @@
-import type { CartRecord } from '../models/CartRecord';
+import type { CartOrderMarks, CartRecord } from '../models/CartRecord';
 import type { LocationInput } from '../models/LocationViewModel';
 import type { MealPeriodLocationRequest } from '../models/MealPeriodRequestViewModel';
 import type { MenuPlannerRequestViewModel } from '../models/MenuPlannerRequestViewModel';
@@ -63,6 +63,7 @@ export type AppAction =
   | { type: Types['CONFIGURATION_DATA']; responseModel?: unknown }
   | { type: Types['ADD_TO_CART_DATA']; addToCartModel?: CartRecord | null }
   | { type: Types['CHECKOUT_REDIRECTION']; isCheckoutNavigation?: CheckoutRedirectionMark }
+  | { type: Types['CART_ORDER_MARKS']; marks: CartOrderMarks }
   | { type: Types['SAVE_COUNTRY_LIST']; responseModel?: unknown }
   | { type: Types['SAVE_STATE_LIST']; responseModel?: unknown; countryId?: number | string }
   | { type: Types['SAVE_EDIT_MODE']; responseModel?: boolean }

@@ -138,6 +138,21 @@ describe('the delivery step', () => {
     expect(screen.getByRole('button', { name: /11:00 to 11:30 hours$/ })).not.toBeSelected();
   });
 
+  // A checkout opened again for the same cart, as the failed payment's Back opens it.
+  it.each<[string, { from: string; to: string; id: number }, RegExp | null]>([
+    ['keeps the slot the cart still carries', { from: '11:30', to: '12:00', id: 0 }, /11:30 to 12:00 hours$/],
+    ['does not take a delivery\'s midnight window for a slot', { from: '00:00', to: '00:00', id: 0 }, null],
+    ['does not take a window no slot offers', { from: '11:15', to: '11:45', id: 0 }, null],
+  ])('%s', async (_name, window, chosen) => {
+    const cart = cartFor();
+    for (const group of cart.addToCartItems) Object.assign(group, { pickUpFrom: `${group.date} ${window.from}`, pickUpTo: `${group.date} ${window.to}`, pickUpTimeSlotId: window.id });
+    await openCheckout({ cart });
+    const selected = screen.queryAllByRole('button', { name: /to \d{2}:\d{2} hours$/, selected: true });
+    expect(selected).toHaveLength(chosen ? 1 : 0);
+    if (chosen) expect(screen.getByRole('button', { name: chosen })).toBeSelected();
+    if (!chosen) expect(cart.addToCartItems[0].pickUpFrom).toBe(`${cart.addToCartItems[0].date} ${window.from}`);
+  });
+
   it('offers only the active pickup points, searchable', async () => {
     await openCheckout();
     fireEvent.press(screen.getByTestId('checkout-pickup-point'));

@@ -10,6 +10,7 @@ import {
   applyOrderTypeWindows,
   applyPickupWindow,
   buildPickupSlots,
+  carriedPickupSlot,
   keptPickupWindow,
   pickupConfigurationFor,
   type PickupSlot,
@@ -80,10 +81,13 @@ export function useCheckoutSetUp({ cart, configuration, countries, statesByCount
     const orderTypeId = editing ? Number(prefill.second.orderTypeId) : Number(configuration.deliveryTypeIds?.[0]);
     const second = { ...currentForm.current.secondSection, ...(first ? prefill.second : {}), orderTypeId };
     const kept = editing ? keptPickupWindow(prefill.keptWindow?.pickUpFrom, prefill.keptWindow?.pickUpTo) : null;
+    // A checkout opened again for the same cart (the failed payment's Back) keeps the slot chosen before.
+    const carried = !editing && orderTypeId === orderTypeIds.pickup ? carriedPickupSlot(cart.addToCartItems, slots) : null;
     if (kept) applyPickupWindow(second, cart.addToCartItems, kept);
+    else if (carried) applyPickupWindow(second, cart.addToCartItems, carried);
     else if (orderTypeId === orderTypeIds.delivery) applyOrderTypeWindows(second, cart.addToCartItems, orderTypeId, context.currentDate);
     dispatchForm({ type: 'orderTypeChosen', second, bill: priceFor(orderTypeId) });
-  }, [configuration, cart, context, usable, prefill, dispatch, dispatchForm, currentForm, priceFor]);
+  }, [configuration, cart, context, usable, prefill, slots, dispatch, dispatchForm, currentForm, priceFor]);
 
   // An edited delivery order shows its country and state once their lists are in.
   const keptCountry = useRef(prefill.keptAddress?.country);

@@ -53,6 +53,25 @@ describe('onlineOrderingReducer', () => {
     expect(onlineOrderingReducer(saved, { type: 'ADD_TO_CART_DATA', addToCartModel: cart }).totalQuantity).toBe(4);
   });
 
+  describe('the duplicate-order marks beside the cart', () => {
+    const marks = { unpaidOrderNumber: 'ON7', unansweredGuestOrder: true };
+
+    it('adds marks to those already kept', () => {
+      const once = onlineOrderingReducer({}, { type: 'CART_ORDER_MARKS', marks: { unansweredGuestOrder: true } });
+      expect(onlineOrderingReducer(once, { type: 'CART_ORDER_MARKS', marks: { unpaidOrderNumber: 'ON7' } }).cartOrderMarks).toEqual(marks);
+    });
+
+    it.each<[string, CartRecord | null | undefined, unknown]>([
+      ['a rebuilt cart keeps them', cartWithQuantities(1), marks],
+      ['an emptied cart drops them', undefined, undefined],
+      ['a cart saved as none drops them', null, undefined],
+    ])('%s', (_name, cart, kept) => {
+      const after = onlineOrderingReducer({ addToCart: cartWithQuantities(2), cartOrderMarks: marks }, { type: 'ADD_TO_CART_DATA', addToCartModel: cart });
+      expect(after.cartOrderMarks).toEqual(kept);
+      if (kept === undefined) expect(after).not.toHaveProperty('cartOrderMarks');
+    });
+  });
+
   it('builds the configuration from the first reply entry', () => {
     const after = onlineOrderingReducer(
       {},

@@ -1,4 +1,4 @@
-import type { CartRecord } from '../../models/CartRecord';
+import type { CartOrderMarks, CartRecord } from '../../models/CartRecord';
 import { cartTotalQuantity } from '../../models/cartTotalQuantity';
 import {
   configurationDataFromWire,
@@ -21,6 +21,8 @@ export type OnlineOrderingState = {
   /** the header badge's count */
   totalQuantity?: number;
   isCheckoutRedirection?: CheckoutRedirectionMark;
+  /** the duplicate-order marks of the cart; absent while there are none */
+  cartOrderMarks?: CartOrderMarks;
 };
 
 export type SaveEditModeState = { isEditMode?: boolean };
@@ -48,8 +50,13 @@ export function onlineOrderingReducer(state: OnlineOrderingState, action: AppAct
     }
     case actionTypes.ADD_TO_CART_DATA: {
       const cart = action.addToCartModel ?? undefined;
-      return { ...state, addToCart: cart, totalQuantity: cartTotalQuantity(cart) };
+      // A rebuilt or replaced cart keeps its marks; an emptied one loses them.
+      const { cartOrderMarks, ...rest } = state;
+      const kept = cart === undefined || cartOrderMarks === undefined ? rest : { ...rest, cartOrderMarks };
+      return { ...kept, addToCart: cart, totalQuantity: cartTotalQuantity(cart) };
     }
+    case actionTypes.CART_ORDER_MARKS:
+      return { ...state, cartOrderMarks: { ...state.cartOrderMarks, ...action.marks } };
     case actionTypes.CHECKOUT_REDIRECTION:
       return { ...state, isCheckoutRedirection: action.isCheckoutNavigation };
     default:

@@ -21,6 +21,4 @@ export const checkoutTexts = {
   unpaidOrderQuestion: 'Order {orderNumber} was placed for this cart but is not paid. Do you want to place a new order?',
   /** no order configuration, or one without its order and payment types */
   configurationMissing: 'Ordering is not available for this location right now. Please try again later.',
-  /** no server key to protect the card details with */
-  cardProtectionMissing: 'Dear user, your payment details cannot be sent securely right now. Please try again later.',
 } as const;

@@ -23,7 +23,7 @@ import { MyOrdersScreen } from '../../screens/orders/MyOrdersScreen';
 import type { SceneKey } from './sceneKeys';
 
 /**
- * The screen of each scene; placeholders stand in until a screen is built.
+ * The screen of each scene.
  * This module is not in the start-up bundle: apart from the sign-in scene,
  * everything it imports comes in one chunk, fetched once the first scene is
  * drawn (see routedScenes.tsx).

@@ -1,7 +1,8 @@
 // The checkout form's state and every change the three steps make to it, as
 // one reducer over a typed event list. Work on the cart (pickup windows,
-// totals) is done by the screen with the checkout engine; the events carry
-// its results, so the reducer stays a pure function of state and event.
+// totals) is done by useCheckoutSetUp with the rules in pickupSlots and
+// orderTotals; the events carry the results, so the reducer stays a pure
+// function of state and event.
 
 import { validateModelEntityRule } from '../../components/validation/validateModelEntityRule';
 import type { ErrorMap } from '../../components/validation/validationTypes';
@@ -60,7 +61,7 @@ export type CheckoutFormEvent =
   /** an order-type tile: the second section with its new windows, and the totals computed for it */
   | { type: 'orderTypeChosen'; second: CheckoutSecondSection; bill: CheckoutBillDetails | null }
   | { type: 'paymentTypeChosen'; paymentTypeId: number }
-  /** a pickup slot: the window fields the engine wrote */
+  /** a pickup slot: the window fields applyPickupWindow wrote */
   | { type: 'windowChosen'; window: Pick<CheckoutSecondSection, 'pickUpFrom' | 'pickUpTo' | 'pickUpTimeSlotId'> }
   | { type: 'totalsComputed'; bill: CheckoutBillDetails | null }
   | { type: 'textChanged'; section: SectionName; field: string; value: string }

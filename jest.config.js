@@ -26,7 +26,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/settleAfterEach.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/settleAfterEach.js', '<rootDir>/jest/preloadSheet.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
     },
     {

@@ -1,9 +1,10 @@
-import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { moderateScale } from '../../theme/sizeHelpers';
+import { loadedSlidingSheet, loadSlidingSheet } from './loadSlidingSheet';
 
 type BottomSheetPanelProps = {
   /** the sheet is shown */
@@ -26,6 +27,8 @@ const slideOutMs = 350;
  * A sheet that slides up from the bottom over a background dimmed to one
  * tenth, and down again when closed. It is drawn only while open or sliding
  * out, so every opening starts afresh. The content comes with its own handle.
+ * The sheet library is fetched while the panel is still closed; a panel opened
+ * before it has come shows the dimmed background until it does.
  */
 export function BottomSheetPanel({
   isOpen,
@@ -40,6 +43,22 @@ export function BottomSheetPanel({
   if (isOpen && !drawn) setDrawn(true);
 
   const closing = useRef(false);
+  const [library, setLibrary] = useState(loadedSlidingSheet);
+
+  useEffect(() => {
+    if (library) return undefined;
+    let live = true;
+    // Opening again after a failed fetch tries once more.
+    loadSlidingSheet().then(
+      (module) => {
+        if (live) setLibrary(module);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [library, isOpen]);
 
   useEffect(() => {
     if (isOpen) {
@@ -71,34 +90,13 @@ export function BottomSheetPanel({
         importantForAccessibility="no"
         testID={testID ? `${testID}-backdrop` : 'sheet-backdrop'}
       />
-      <BottomSheet
-        ref={sheet}
-        index={0}
-        enableDynamicSizing
-        enablePanDownToClose
-        handleComponent={null}
-        bottomInset={bottomInset}
-        backgroundComponent={SheetBackground}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        android_keyboardInputMode="adjustResize"
-        onClose={handleClosed}
-        // Not one adjustable element: the reader must reach the sheet's own texts and controls.
-        accessible={false}
-        accessibilityRole="none"
-      >
-        <BottomSheetView style={styles.content} accessibilityLabel={accessibilityLabel}>
+      {library ? (
+        <library.SlidingSheet ref={sheet} bottomInset={bottomInset} onClose={handleClosed} accessibilityLabel={accessibilityLabel}>
           {children}
-        </BottomSheetView>
-      </BottomSheet>
+        </library.SlidingSheet>
+      ) : null}
     </View>
   );
-}
-
-// The library's own background is an adjustable "Bottom Sheet" element without
-// a value: nothing for the reader, and an incomplete slider on the web.
-function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps): React.JSX.Element {
-  return <View pointerEvents={pointerEvents} style={[style, styles.background]} accessible={false} importantForAccessibility="no" />;
 }
 
 /** The two short lines at the top of a sheet. */
@@ -113,12 +111,6 @@ export function SheetHandle(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.1)' },
-  background: {
-    backgroundColor: Colors.blackBlue,
-    borderTopLeftRadius: moderateScale(16),
-    borderTopRightRadius: moderateScale(16),
-  },
-  content: { paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(20) },
   handle: { alignItems: 'center', paddingVertical: moderateScale(8) },
   handleLine: {
     width: moderateScale(36),

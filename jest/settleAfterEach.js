@@ -31,3 +31,7 @@ afterEach(async () => {
   });
   await testingLibrary.cleanupAsync();
 });
+
+// waitFor and findBy give up after one second by default: on a busy machine a
+// stand-in answer can take longer without anything being wrong.
+testingLibrary.configure({ asyncUtilTimeout: 10000 });

@@ -10,6 +10,7 @@ import { isApiFailure } from '../services/apiFailure';
 import { Encrypt } from '../services/encrypt';
 import {
   createMealOrderAction,
+  fetchCountryDetails,
   getConfigurationData,
   updateMealOrder,
   validateMealOrder,
@@ -62,6 +63,40 @@ describe('getConfigurationData', () => {
     server().faults.add({ path: configurationPath, status: 200, body: [] });
     await dispatch(getConfigurationData({ locationId: 1001, tenantId: 1 }));
     expect(store.getState().onlineOrderingReducer.configurationData).toBe(loaded);
+  });
+});
+
+describe('a load whose reply is not what the service sends', () => {
+  const unreadable = { kind: 'failed', message: 'The answer from the server could not be read' };
+
+  it.each([
+    ['a record', { configurations: [] }],
+    ['a text', 'maintenance'],
+    ['nothing', null],
+  ])('the configuration answered with %s: a failure, marked for the location, the stored one kept', async (_name, body) => {
+    const { dispatch, store } = await parentSession(server());
+    await dispatch(getConfigurationData({ locationId: 1001, tenantId: 1 }));
+    const stored = store.getState().onlineOrderingReducer.configurationData;
+    server().faults.add({ path: configurationPath, status: 200, body });
+    expect(await dispatch(getConfigurationData({ locationId: 1001, tenantId: 1 }))).toEqual(unreadable);
+    expect(store.getState().onlineOrderingReducer.configurationData).toBe(stored);
+    expect(store.getState().onlineOrderingReducer.configurationFailure).toEqual({ locationId: 1001, tenantId: 1, message: unreadable.message });
+    // The next load that answers clears the mark.
+    expect(await dispatch(getConfigurationData({ locationId: 1001, tenantId: 1 }))).toEqual({ kind: 'loaded' });
+    expect(store.getState().onlineOrderingReducer).not.toHaveProperty('configurationFailure');
+  });
+
+  it.each([
+    ['a record', { countries: [] }],
+    ['a text', 'maintenance'],
+  ])('the countries answered with %s: a failure, and the list held before stays', async (_name, body) => {
+    const { dispatch, store } = await parentSession(server());
+    await dispatch(fetchCountryDetails({ tenantId: 1 }));
+    const held = store.getState().checkoutReducer.countryListArray;
+    expect(held?.length).toBeGreaterThan(0);
+    server().faults.add({ path: '/api//v1/mealorder-data/getAllCountries', status: 200, body });
+    expect(await dispatch(fetchCountryDetails({ tenantId: 1 }))).toEqual(unreadable);
+    expect(store.getState().checkoutReducer.countryListArray).toBe(held);
   });
 });
 

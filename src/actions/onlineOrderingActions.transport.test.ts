@@ -55,12 +55,15 @@ const rows: Row[] = [
     make: async () => (d) => d(getConfigurationData({ locationId: 1001, tenantId: 1 })),
     wire: ({ rawQuery }) => expect(rawQuery).toBe('locationId=1001&tenantId=1'),
     ok: {
-      actions: [B, C, 'CONFIGURATION_DATA'],
-      gives: { value: undefined },
-      state: (state) => expect(state.onlineOrderingReducer.configurationData).toMatchObject({ locationId: 1001, paymentTypeIds: [37, 38, 77, 317], deliveryTypeIds: [8, 9] }),
+      actions: [B, C, 'CONFIGURATION_DATA', 'CONFIGURATION_LOAD_FAILURE'],
+      gives: { value: { kind: 'loaded' } },
+      state: (state) => {
+        expect(state.onlineOrderingReducer.configurationData).toMatchObject({ locationId: 1001, paymentTypeIds: [37, 38, 77, 317], deliveryTypeIds: [8, 9] });
+        expect(state.onlineOrderingReducer).not.toHaveProperty('configurationFailure');
+      },
     },
-    refused: { actions: [B, C], gives: { value: undefined } },
-    failed: { actions: [B, E], gives: { value: undefined } },
+    refused: { actions: [B, C, 'CONFIGURATION_LOAD_FAILURE'], gives: { value: { kind: 'failed', message: 'Request failed with status code 400' } } },
+    failed: { actions: [B, E, 'CONFIGURATION_LOAD_FAILURE'], gives: { value: { kind: 'failed', message: expect.stringMatching(/^Request failed with status code (500|401)$/) } } },
   },
   {
     name: 'fetchCountryDetails',
@@ -71,11 +74,11 @@ const rows: Row[] = [
     wire: ({ rawQuery }) => expect(rawQuery).toBe('tenantId=1'),
     ok: {
       actions: [B, C, 'SAVE_COUNTRY_LIST'],
-      gives: { value: undefined },
+      gives: { value: { kind: 'loaded' } },
       state: (state) => expect(state.checkoutReducer.countryListArray?.[0]).toMatchObject({ label: 'United States', value: 1, code: 'US' }),
     },
-    refused: { actions: [B, C], gives: { value: undefined } },
-    failed: { actions: [B, E], gives: { value: undefined } },
+    refused: { actions: [B, C], gives: { value: { kind: 'failed', message: 'Request failed with status code 400' } } },
+    failed: { actions: [B, E], gives: { value: { kind: 'failed', message: expect.stringMatching(/^Request failed with status code (500|401)$/) } } },
   },
   {
     name: 'fetchStateDetails',

@@ -21,6 +21,7 @@ import {
 import type { AppDispatch, AppThunk, GetState } from '../store/types';
 import { ajaxCallError, ajaxCallSuccess, initializeAjaxCall } from './ajaxCallActions';
 import { errorResponse } from './forcedLogout';
+import { failedLoad, loaded, refusedLoad, unreadableLoad, type LoadFailure, type LoadResult } from './loadResult';
 import {
   mealOrderResultOf,
   orderCheckResultOf,
@@ -34,6 +35,7 @@ import {
   checkoutNavigation,
   checkoutRedirection,
   configurationData,
+  configurationLoadFailure,
   dispatchAddToCart,
   enableEditModeAction,
   saveAddToCartData,
@@ -88,26 +90,40 @@ function forgetOtherLocation(dispatch: AppDispatch, getState: GetState, query: C
 
 /**
  * Loads the location's order configuration (a bare list; its first entry is
- * stored). Accepts the record `{ locationId, tenantId }` or the two ids. Gives nothing.
+ * stored). Accepts the record `{ locationId, tenantId }` or the two ids. Gives
+ * whether it loaded; a failure (no reply, another status, a reply that is no
+ * list) is also marked in the store for build-a-meal, and a success clears it.
  */
 export function getConfigurationData(
   location: ConfigurationQuery | number | null | undefined,
   tenantId?: number | null,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<LoadResult>> {
   const query: ConfigurationQuery =
     typeof location === 'object' && location !== null ? location : { locationId: location, tenantId };
   return async (dispatch, getState) => {
+    const failed = (result: LoadFailure): LoadResult => {
+      dispatch(configurationLoadFailure({ locationId: query.locationId ?? 0, tenantId: query.tenantId ?? 0, message: result.message }));
+      return result;
+    };
     dispatch(initializeAjaxCall());
+    let reply: ApiReply;
     try {
-      const reply = await getMenuPlannerDataAPI(query);
-      dispatch(ajaxCallSuccess());
-      if (reply.status !== 200) return;
-      if (Array.isArray(reply.data) && reply.data.length > 0) dispatch(configurationData(reply.data[0]));
-      else forgetOtherLocation(dispatch, getState, query);
-    } catch {
+      reply = await getMenuPlannerDataAPI(query);
+    } catch (failure) {
       dispatch(ajaxCallError());
       forgetOtherLocation(dispatch, getState, query);
+      return failed(failedLoad(failure));
     }
+    dispatch(ajaxCallSuccess());
+    if (reply.status !== 200) return failed(refusedLoad(reply.status));
+    if (!Array.isArray(reply.data)) {
+      forgetOtherLocation(dispatch, getState, query);
+      return failed(unreadableLoad);
+    }
+    if (reply.data.length > 0) dispatch(configurationData(reply.data[0]));
+    else forgetOtherLocation(dispatch, getState, query);
+    dispatch(configurationLoadFailure());
+    return loaded;
   };
 }
 
@@ -115,17 +131,26 @@ function idOf<K extends string>(value: Record<K, number | string | null | undefi
   return typeof value === 'object' && value !== null ? value[key] : value;
 }
 
-/** The tenant's countries (a bare list) for the address forms. Gives nothing. */
-export function fetchCountryDetails(tenant: { tenantId: number | null | undefined } | number | null | undefined): AppThunk<Promise<void>> {
+/**
+ * The tenant's countries (a bare list) for the address forms. Gives whether
+ * they loaded: no reply, another status or a reply that is no list is a
+ * failure, and the list held before stays.
+ */
+export function fetchCountryDetails(tenant: { tenantId: number | null | undefined } | number | null | undefined): AppThunk<Promise<LoadResult>> {
   return async (dispatch) => {
     dispatch(initializeAjaxCall());
+    let reply: ApiReply;
     try {
-      const reply = await getCountryDetailsAPI({ tenantId: idOf(tenant, 'tenantId') as number | null | undefined });
-      dispatch(ajaxCallSuccess());
-      if (reply.status === 200) dispatch(saveCountryList(reply.data));
-    } catch {
+      reply = await getCountryDetailsAPI({ tenantId: idOf(tenant, 'tenantId') as number | null | undefined });
+    } catch (failure) {
       dispatch(ajaxCallError());
+      return failedLoad(failure);
     }
+    dispatch(ajaxCallSuccess());
+    if (reply.status !== 200) return refusedLoad(reply.status);
+    if (!Array.isArray(reply.data)) return unreadableLoad;
+    dispatch(saveCountryList(reply.data));
+    return loaded;
   };
 }
 
@@ -291,6 +316,7 @@ export const onlineOrderingActions = {
   enableEditModeAction,
   saveEditOrderObject,
   configurationData,
+  configurationLoadFailure,
   dispatchAddToCart,
   checkoutNavigation,
   saveCountryList,

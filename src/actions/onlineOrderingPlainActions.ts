@@ -1,7 +1,7 @@
 import type { CartOrderMarks, CartRecord } from '../models/CartRecord';
 import type { MyOrdersListModel } from '../models/MyOrdersListModel';
 import { actionTypes } from '../store/actionTypes';
-import type { ActionOf, CheckoutRedirectionMark } from '../store/appAction';
+import type { ActionOf, CheckoutRedirectionMark, ConfigurationLoadFailure } from '../store/appAction';
 import type { AppThunk } from '../store/types';
 
 // Online ordering's store writes that call no service.
@@ -9,6 +9,11 @@ import type { AppThunk } from '../store/types';
 /** The first entry of the order-configuration reply; without one the stored configuration stays. */
 export function configurationData(entry: unknown): ActionOf<'CONFIGURATION_DATA'> {
   return { type: actionTypes.CONFIGURATION_DATA, responseModel: entry };
+}
+
+/** Marks the latest configuration load as failed, or clears the mark (no argument). */
+export function configurationLoadFailure(failure?: ConfigurationLoadFailure): ActionOf<'CONFIGURATION_LOAD_FAILURE'> {
+  return { type: actionTypes.CONFIGURATION_LOAD_FAILURE, failure };
 }
 
 export function dispatchAddToCart(cart?: CartRecord | null): ActionOf<'ADD_TO_CART_DATA'> {

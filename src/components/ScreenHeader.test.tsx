@@ -1,3 +1,4 @@
+import type { LoadResult } from '../actions/loadResult';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
@@ -158,7 +159,7 @@ describe('ScreenHeader cart button', () => {
     // The request never answers: the cart must open without waiting for it.
     loadConfiguration.mockImplementation((locationId, tenantId) => () => {
       order.push(`configuration ${String(locationId)}/${String(tenantId)}`);
-      return new Promise<void>(() => undefined);
+      return new Promise<LoadResult>(() => undefined);
     });
     jest.mocked(push).mockImplementation(() => {
       order.push('push');

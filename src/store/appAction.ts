@@ -14,6 +14,9 @@ type Types = typeof actionTypes;
 /** The checkout-redirection mark: set by the checkout's "Login / Signup", cleared with false. */
 export type CheckoutRedirectionMark = false | { redirection: true; locationId: number };
 
+/** The last order-configuration load of a location failed: build-a-meal says so and offers a retry. */
+export type ConfigurationLoadFailure = { locationId: number; tenantId: number; message: string };
+
 // Payloads that come straight from a reply are `unknown`: the reducers that take
 // them in are where they are narrowed.
 
@@ -61,6 +64,7 @@ export type AppAction =
   | { type: Types['SAVE_PLANNER_REQUEST']; requestModel?: MenuPlannerRequestViewModel }
   | { type: Types['SAVE_MEAL_PERIOD']; requestModel?: string }
   | { type: Types['CONFIGURATION_DATA']; responseModel?: unknown }
+  | { type: Types['CONFIGURATION_LOAD_FAILURE']; failure?: ConfigurationLoadFailure }
   | { type: Types['ADD_TO_CART_DATA']; addToCartModel?: CartRecord | null }
   | { type: Types['CHECKOUT_REDIRECTION']; isCheckoutNavigation?: CheckoutRedirectionMark }
   | { type: Types['CART_ORDER_MARKS']; marks: CartOrderMarks }

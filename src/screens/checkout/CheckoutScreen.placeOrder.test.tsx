@@ -15,7 +15,7 @@ jest.mock('../../app/navigation/navigationService', () => ({ push: jest.fn(), re
 jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: undefined }), useNavigation: () => ({}) }));
 jest.mock('../../actions/onlineOrderingActions', () => ({
   ...jest.requireActual('../../actions/onlineOrderingActions'),
-  fetchCountryDetails: () => () => Promise.resolve(),
+  fetchCountryDetails: () => () => Promise.resolve({ kind: 'loaded' }),
   fetchStateDetails: () => () => Promise.resolve(),
 }));
 // The road itself is tested against the stand-in; here the screen's side of it.

@@ -27,7 +27,7 @@ jest.mock('../../actions/onlineOrderingActions', () => ({
   ...jest.requireActual('../../actions/onlineOrderingActions'),
   fetchCountryDetails: () => (dispatch: (action: unknown) => void) => {
     dispatch({ type: 'SAVE_COUNTRY_LIST', responseModel: mockCountries });
-    return Promise.resolve();
+    return Promise.resolve({ kind: 'loaded' });
   },
   fetchStateDetails: ({ countryId }: { countryId: number | string }) => (dispatch: (action: unknown) => void) => {
     mockStateRequests.push(countryId);

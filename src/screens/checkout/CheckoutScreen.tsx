@@ -210,6 +210,7 @@ export function CheckoutScreen(): React.JSX.Element {
                   pickupTimeArray={setUp.slots}
                   pickupPointArray={setUp.pickupPoints}
                   countryListArray={deliveryCountries}
+                  countryLoadFailure={setUp.countryLoadFailure}
                   stateListArray={statesOf(second.country)}
                   errorObject={state.errors.secondSection}
                   now={dayjs()}

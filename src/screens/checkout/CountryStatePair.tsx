@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { LoadFailureNotice } from '../../components/LoadFailureNotice';
 import { SearchableDropdown } from '../../components/SearchableDropdown';
 import { placeholderValue, type SectionErrors } from './checkoutForm';
 import type { PickEntry } from './checkoutOpening';
@@ -17,12 +18,14 @@ export type CountryStatePairProps = {
   onChoice: (field: 'country' | 'state', value: string | number) => void;
   /** "checkout" gives the ids checkout-country and checkout-state */
   testIDPrefix: string;
+  /** the countries failed to load: said under the pair, with a retry */
+  loadFailure?: { message: string; onRetry: () => void };
 };
 
 /** The country and state drop-downs side by side, as the delivery and billing addresses both ask for them. */
 export function CountryStatePair(props: CountryStatePairProps): React.JSX.Element {
-  const { labels, errors, onChoice, testIDPrefix } = props;
-  return (
+  const { labels, errors, onChoice, testIDPrefix, loadFailure } = props;
+  const pair = (
     <View style={checkoutStyles.row}>
       <SearchableDropdown
         style={checkoutStyles.half}
@@ -46,6 +49,13 @@ export function CountryStatePair(props: CountryStatePairProps): React.JSX.Elemen
         errorText={errors.state}
         testID={`${testIDPrefix}-state`}
       />
+    </View>
+  );
+  if (!loadFailure) return pair;
+  return (
+    <View>
+      {pair}
+      <LoadFailureNotice message={loadFailure.message} onRetry={loadFailure.onRetry} testID={`${testIDPrefix}-country-failure`} />
     </View>
   );
 }

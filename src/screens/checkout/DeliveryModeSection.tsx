@@ -29,6 +29,8 @@ export type DeliveryModeSectionProps = {
   pickupTimeArray: readonly PickupSlot[];
   pickupPointArray: readonly PickupPointEntry[];
   countryListArray: readonly PickEntry[];
+  /** the countries failed to load: said under the drop-downs, with a retry */
+  countryLoadFailure?: { message: string; onRetry: () => void };
   stateListArray: readonly PickEntry[];
   errorObject: SectionErrors;
   /** slots that have begun by then are not offered */
@@ -183,6 +185,7 @@ export function DeliveryModeSection(props: DeliveryModeSectionProps): React.JSX.
             errors={errors}
             onChoice={onChoice}
             testIDPrefix="checkout"
+            loadFailure={props.countryLoadFailure}
           />
           {field('city', texts.city, 30, 'zipCode')}
           {field('zipCode', texts.zipCode, 5, 'deliveryInstruction', { keyboardType: 'number-pad' })}

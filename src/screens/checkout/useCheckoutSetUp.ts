@@ -36,6 +36,8 @@ export type CheckoutSetUp = {
   pickupPoints: PickupPointEntry[];
   chooseOrderType: (orderTypeId: number) => void;
   choosePickupTime: (slot: PickupSlot) => void;
+  /** set while the countries failed to load: the delivery step says so and offers to ask again */
+  countryLoadFailure: { message: string; onRetry: () => void } | undefined;
 };
 
 /**
@@ -64,13 +66,33 @@ export function useCheckoutSetUp({ cart, configuration, countries, statesByCount
     [cart, configuration],
   );
 
+  // A failed country list says so instead of leaving an empty drop-down; a retry asks again.
+  const [countryFailure, setCountryFailure] = useState<string | undefined>();
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const tenantId = context?.tenantId;
+  const loadCountries = useCallback(() => {
+    void dispatch(fetchCountryDetails({ tenantId })).then((result) => {
+      if (shown.current) setCountryFailure(result.kind === 'failed' ? result.message : undefined);
+    });
+  }, [dispatch, tenantId]);
+  const countryLoadFailure = useMemo(
+    () => (countryFailure === undefined ? undefined : { message: countryFailure, onRetry: loadCountries }),
+    [countryFailure, loadCountries],
+  );
+
   // Opening, and again whenever a new configuration arrives.
   useEffect(() => {
     if (setUpFor.current === configuration || !cart || !context) return;
     const first = setUpFor.current === null;
     setUpFor.current = configuration;
     if (first) {
-      void dispatch(fetchCountryDetails({ tenantId: context.tenantId }));
+      loadCountries();
       dispatchForm({ type: 'prefilled', second: prefill.second, third: prefill.third, accountType: prefill.accountType });
     }
     if (!usable || !configuration) return;
@@ -87,7 +109,7 @@ export function useCheckoutSetUp({ cart, configuration, countries, statesByCount
     else if (carried) applyPickupWindow(second, cart.addToCartItems, carried);
     else if (orderTypeId === orderTypeIds.delivery) applyOrderTypeWindows(second, cart.addToCartItems, orderTypeId, context.currentDate);
     dispatchForm({ type: 'orderTypeChosen', second, bill: priceFor(orderTypeId) });
-  }, [configuration, cart, context, usable, prefill, slots, dispatch, dispatchForm, currentForm, priceFor]);
+  }, [configuration, cart, context, usable, prefill, slots, loadCountries, dispatchForm, currentForm, priceFor]);
 
   // An edited delivery order shows its country and state once their lists are in.
   const keptCountry = useRef(prefill.keptAddress?.country);
@@ -129,5 +151,13 @@ export function useCheckoutSetUp({ cart, configuration, countries, statesByCount
     [cart, dispatchForm],
   );
 
-  return { usable, pickup, slots, pickupPoints: usable ? pickupPointsOf(configuration) : [], chooseOrderType, choosePickupTime };
+  return {
+    usable,
+    pickup,
+    slots,
+    pickupPoints: usable ? pickupPointsOf(configuration) : [],
+    chooseOrderType,
+    choosePickupTime,
+    countryLoadFailure,
+  };
 }

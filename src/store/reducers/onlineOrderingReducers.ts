@@ -9,7 +9,7 @@ import { countryListFromWire, stateListFromWire, type CountryStateModel } from '
 import type { MyOrdersListModel } from '../../models/MyOrdersListModel';
 import { isWireRecord } from '../../models/wire';
 import { actionTypes } from '../actionTypes';
-import type { AppAction, CheckoutRedirectionMark } from '../appAction';
+import type { AppAction, CheckoutRedirectionMark, ConfigurationLoadFailure } from '../appAction';
 
 // Online ordering that outlives any one screen. The cart is the very record the
 // screens hold: they change it in place, and only "ADD_TO_CART_DATA" recounts it.
@@ -23,6 +23,8 @@ export type OnlineOrderingState = {
   isCheckoutRedirection?: CheckoutRedirectionMark;
   /** the duplicate-order marks of the cart; absent while there are none */
   cartOrderMarks?: CartOrderMarks;
+  /** absent unless the latest configuration load failed */
+  configurationFailure?: ConfigurationLoadFailure;
 };
 
 export type SaveEditModeState = { isEditMode?: boolean };
@@ -47,6 +49,11 @@ export function onlineOrderingReducer(state: OnlineOrderingState, action: AppAct
         return state;
       }
       return { ...state, configurationData: configurationDataFromWire(entry as ConfigurationDataWire) };
+    }
+    case actionTypes.CONFIGURATION_LOAD_FAILURE: {
+      const next = { ...state, configurationFailure: action.failure };
+      if (action.failure === undefined) delete next.configurationFailure;
+      return next;
     }
     case actionTypes.ADD_TO_CART_DATA: {
       const cart = action.addToCartModel ?? undefined;

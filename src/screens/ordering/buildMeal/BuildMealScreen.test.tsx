@@ -3,6 +3,7 @@ import '../../menus/testSupport/flashListInJest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { menuPlannerSuccessDispatch, savePlannerRequest } from '../../../actions/menuPlannerPlainActions';
+import { getConfigurationData } from '../../../actions/onlineOrderingActions';
 import { configurationData, saveEditMode } from '../../../actions/onlineOrderingPlainActions';
 import { allergenSuccessDispatch, mealPeriodSuccessDispatch } from '../../../actions/referenceDataPlainActions';
 import { setSelectedLocation } from '../../../actions/headerTitlePlainActions';
@@ -54,9 +55,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type Opening = { overlayDismissed?: boolean; ordering?: boolean; displayMessages?: unknown[]; editMode?: boolean };
+type Opening = { overlayDismissed?: boolean; ordering?: boolean; displayMessages?: unknown[]; editMode?: boolean; loadConfiguration?: boolean };
 
-async function openBuildMeal({ overlayDismissed = true, ordering = true, displayMessages = [], editMode = false }: Opening = {}): Promise<AppStore> {
+async function openBuildMeal({ overlayDismissed = true, ordering = true, displayMessages = [], editMode = false, loadConfiguration = false }: Opening = {}): Promise<AppStore> {
   const store = createAppStore();
   await renderApp(store);
   store.dispatch(mealPeriodSuccessDispatch([{ id: 1, mealPeriodName: 'Breakfast', url: 'http://pics' }]));
@@ -71,6 +72,8 @@ async function openBuildMeal({ overlayDismissed = true, ordering = true, display
       locationId: 1001, tenantId: 1, pickUpOrderConfigurations: [pickup], locationDisplayMessageConfigurations: displayMessages,
     }));
   }
+  // As the meal-period screen loads it, from the stand-in.
+  if (loadConfiguration) await act(() => store.dispatch(getConfigurationData({ locationId: 1001, tenantId: 1 })).then(() => undefined));
   if (editMode) store.dispatch(saveEditMode(true));
   store.dispatch(savePlannerRequest(new MenuPlannerRequestViewModel({
     locationId: 1001, accountId: 101, tenantId: 1, mealPeriodId: 1, menuId: 0, monthId: 6, year: 2025,
@@ -220,6 +223,30 @@ describe('adding to the cart', () => {
     expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
     expect(screen.queryByLabelText('Oatmeal Quantity')).toBeNull();
     expect(screen.getByRole('checkbox', { name: 'Oatmeal unchecked' })).toBeTruthy();
+  });
+});
+
+describe('an order configuration that did not load', () => {
+  const path = '/api/v1/Location-Order-Configuration-data/1/location-order-configuration-details';
+
+  it.each([
+    ['answered 500', { status: 500 }, 'Request failed with status code 500'],
+    ['answered with no list', { status: 200, body: { configurations: 'none' } }, 'The answer from the server could not be read'],
+  ])('%s says so in place of Add to Cart, and "Try again" brings the button', async (_case, fault, message) => {
+    server().faults.add({ path, ...fault });
+    await openBuildMeal({ ordering: false, loadConfiguration: true });
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Add to cart' })).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.getByLabelText('Oatmeal Quantity')).toBeTruthy();
+  });
+
+  it('a location that takes no orders shows no failure', async () => {
+    await openBuildMeal({ ordering: false, loadConfiguration: false });
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });
 

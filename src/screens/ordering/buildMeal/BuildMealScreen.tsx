@@ -90,7 +90,12 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
   const { week, weekRef, followDate } = menuWeek;
   const { names, dietaryAttributeName } = useOpeningNames(params);
   // Asked once, as the screen opens: a date change does not ask again.
-  const [isCartOption] = useState(() => isCartOptionFor(configurationData, request, week.currentDate));
+  // Decided at the opening, and again when a configuration arrives later (a retry of a failed load).
+  const [cartOption, setCartOption] = useState(() => ({ of: configurationData, shown: isCartOptionFor(configurationData, request, week.currentDate) }));
+  if (cartOption.of !== configurationData) {
+    setCartOption({ of: configurationData, shown: isCartOptionFor(configurationData, request, week.currentDate) });
+  }
+  const isCartOption = cartOption.shown;
   const [isDisplayNutrientInfo] = useState(
     () => !request || restrictNutrientInformation(restrictionEntryOf(consent), request).isDisplayNutrientInfo,
   );

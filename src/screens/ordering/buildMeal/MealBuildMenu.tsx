@@ -17,6 +17,7 @@ import { Images } from '../../../theme/Images';
 import { Metrics } from '../../../theme/Metrics';
 import { moderateScale, useWindowShares } from '../../../theme/sizeHelpers';
 import { AddToCartButton } from './AddToCartButton';
+import { ConfigurationFailureNotice } from './ConfigurationFailureNotice';
 import type { MenuCategoryGroup, MenuItemRecord } from './buildMealTypes';
 import { SelectionRowView, type RowSettings } from './SelectionRowView';
 import { selectionRows, type SelectionRow } from './selectionRows';
@@ -146,7 +147,11 @@ export function MealBuildMenu(props: MealBuildMenuProps): React.JSX.Element {
             contentContainerStyle={styles.listContent}
           />
         </View>
-        {selection.isCartOption ? <AddToCartButton disabled={list.length === 0} onPress={adding.handleAddToCart} /> : null}
+        {selection.isCartOption ? (
+          <AddToCartButton disabled={list.length === 0} onPress={adding.handleAddToCart} />
+        ) : (
+          <ConfigurationFailureNotice locationId={props.plannerRequest?.locationId ?? undefined} />
+        )}
       </View>
       {adding.isConflict ? (
         <CartConflictModal isModal buttonTextArray={conflictButtons} toggleModal={adding._alreadyAddedInCartButton} />

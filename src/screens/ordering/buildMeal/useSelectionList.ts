@@ -35,6 +35,7 @@ type Built = {
 };
 
 const selectTenantSettings = (state: StoreState) => state.tenantInfoReducer.tenantInformation;
+const selectConfiguration = (state: StoreState) => state.onlineOrderingReducer.configurationData;
 
 /**
  * The build-a-meal list and its flags: rebuilt when the screen flips
@@ -88,10 +89,15 @@ export function useSelectionList(options: SelectionListOptions) {
   }, [current.list, version]);
 
   const configuration = () => store.getState().onlineOrderingReducer.configurationData;
-  const [isCartOption] = useState(() => {
+  const cartOptionOf = (config: ReturnType<typeof configuration>): boolean => {
     const request = options.plannerRequest;
-    return request !== undefined && cartIconValidation(configuration(), orderWindowRequest(request, options.currentDate));
-  });
+    return request !== undefined && cartIconValidation(config, orderWindowRequest(request, options.currentDate));
+  };
+  // Decided when the screen opens, and again when a configuration arrives later (a retry after a failed load).
+  const storedConfiguration = useSelector(selectConfiguration);
+  const [cartOption, setCartOption] = useState(() => ({ of: storedConfiguration, shown: cartOptionOf(storedConfiguration) }));
+  if (cartOption.of !== storedConfiguration) setCartOption({ of: storedConfiguration, shown: cartOptionOf(storedConfiguration) });
+  const isCartOption = cartOption.shown;
   const [priceFlag, setPriceFlag] = useState({ flag: options.isDateChanged, shown: isShowMealPrice(configuration(), options.plannerRequest?.mealPeriodId) });
   if (priceFlag.flag !== options.isDateChanged) {
     setPriceFlag({ flag: options.isDateChanged, shown: isShowMealPrice(configuration(), options.plannerRequest?.mealPeriodId) });

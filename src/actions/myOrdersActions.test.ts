@@ -35,6 +35,8 @@ type Row = {
   wire: (entry: { rawQuery: string; body?: unknown }) => void;
   ok: { actions: string[]; gives: unknown; state?: (state: StoreState) => void };
   refused: { actions: string[]; gives: unknown };
+  /** what a failed request (no usable reply) gives */
+  failed: unknown;
 };
 
 const rows: Row[] = [
@@ -49,14 +51,15 @@ const rows: Row[] = [
       ),
     ok: {
       actions: [B, C, 'SAVE_MY_ORDERS_LIST'],
-      gives: undefined,
+      gives: { kind: 'loaded' },
       state: (state) => {
         const list = state.getMyOrdersReducers.myOrderList ?? [];
         expect(list).toHaveLength(20);
         expect(list.every((order) => order.customerEmail === parent.email)).toBe(true);
       },
     },
-    refused: { actions: [B, C], gives: undefined },
+    refused: { actions: [B, C], gives: { kind: 'failed', message: 'Request failed with status code 400' } },
+    failed: { kind: 'failed', message: expect.stringMatching(/^Request failed with status code (500|401)$/) },
   },
   {
     name: 'myOrderCancelAction',
@@ -71,6 +74,7 @@ const rows: Row[] = [
       expect(body).toEqual({ id: expect.any(Number), locationId: 1001, accountId: 101, tenantId: 0, userName: parent.email, typeId: 2, typeValueId: 7, isActive: true }),
     ok: { actions: [B, C], gives: true },
     refused: { actions: [B, C], gives: false },
+    failed: undefined,
   },
   {
     name: 'fetchInvoiceDetailsAction',
@@ -83,10 +87,14 @@ const rows: Row[] = [
     wire: ({ rawQuery }) => expect(rawQuery).toMatch(/^mealOrderId=\d+&tenantId=1$/),
     ok: {
       actions: [B, C],
-      gives: expect.objectContaining({ orderNumber: expect.stringMatching(/^ON\d+$/), locationName: 'Willow Creek Elementary', mealOrderItems: [expect.objectContaining({ mealName: 'Chicken Nuggets' })] }),
+      gives: {
+        kind: 'loaded',
+        order: expect.objectContaining({ orderNumber: expect.stringMatching(/^ON\d+$/), locationName: 'Willow Creek Elementary', mealOrderItems: [expect.objectContaining({ mealName: 'Chicken Nuggets' })] }),
+      },
     },
     // An answer without the order is a failure, but not an expired session.
-    refused: { actions: [B, E], gives: undefined },
+    refused: { actions: [B, E], gives: { kind: 'failed', message: 'Request failed with status code 400' } },
+    failed: { kind: 'failed', message: expect.stringMatching(/^Request failed with status code (500|401)$/) },
   },
 ];
 
@@ -117,11 +125,11 @@ describe.each(rows)('$name', (row) => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('on a failure: lowers the flag with an error and gives nothing', async () => {
+  it('on a failure: lowers the flag with an error and gives the failure, if anything', async () => {
     const { dispatch, actions, token } = await parentSession(server());
     const run = await row.make(token);
     server().faults.add({ path: row.path, status: 500 });
-    await expect(run(dispatch)).resolves.toBeUndefined();
+    await expect(run(dispatch)).resolves.toEqual(row.failed);
     expect(typesOf(actions)).toEqual([B, E]);
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -130,7 +138,7 @@ describe.each(rows)('$name', (row) => {
     const { dispatch, actions, token } = await parentSession(server());
     const run = await row.make(token);
     server().faults.add({ path: row.path, status: 401, times: 0 });
-    await expect(run(dispatch)).resolves.toBeUndefined();
+    await expect(run(dispatch)).resolves.toEqual(row.failed);
     expect(typesOf(actions)).toEqual([B, E]);
     expect(logged()).toHaveLength(2);
     expect(showAlert).toHaveBeenCalledWith('Alert', AppMessages.logoutMessage, [expect.objectContaining({ text: 'OK' })]);
@@ -172,5 +180,29 @@ describe('the order list', () => {
     await dispatch(myOrderCancelAction({ id: order.id, locationId: 1001, accountId: 101, tenantId: 0, userName: parent.email, typeId: 2, typeValueId: 7, isActive: true }));
     await dispatch(myOrderDetailsAction(new MyOrdersSearchAPIRequestModel({ orderNumber: order.orderNumber })));
     expect(store.getState().getMyOrdersReducers.myOrderList).toEqual([expect.objectContaining({ orderNumber: order.orderNumber, orderStatusId: 7, orderStatus: 'Cancelled' })]);
+  });
+});
+
+describe('replies that are not what the order manager sends', () => {
+  const unreadable = { kind: 'failed', message: 'The answer from the server could not be read' };
+
+  it.each([
+    ['a result that is no list', { result: { orders: [] }, data: { totalCount: 1 } }],
+    ['a text', 'maintenance'],
+    ['nothing', null],
+  ])('a search answered with %s is a failure and keeps the list held', async (_name, body) => {
+    const { dispatch, store } = await parentSession(server());
+    await dispatch(myOrderDetailsAction(new MyOrdersSearchAPIRequestModel()));
+    const held = store.getState().getMyOrdersReducers.myOrderList;
+    expect(held?.length).toBeGreaterThan(0);
+    server().faults.add({ path: listPath, status: 200, body });
+    await expect(dispatch(myOrderDetailsAction(new MyOrdersSearchAPIRequestModel()))).resolves.toEqual(unreadable);
+    expect(store.getState().getMyOrdersReducers.myOrderList).toBe(held);
+  });
+
+  it('an invoice answered without its order is a failure', async () => {
+    const { dispatch } = await parentSession(server());
+    server().faults.add({ path: invoicePath, status: 200, body: { data: { responseAdditionalValue: { item1: 'ON1' } } } });
+    await expect(dispatch(fetchInvoiceDetailsAction(new InvoiceRequestModel({ mealOrderId: 1, tenantId: 1 })))).resolves.toEqual(unreadable);
   });
 });

@@ -159,12 +159,25 @@ const copiedFields = [
 /** An order-list entry as the order manager sends it: the same field names. */
 export type MyOrdersListWire = Partial<Record<(typeof copiedFields)[number], unknown>>;
 
+/** The fields that hold lists: read through `wireEntries`, so a record or a text there reads as no entries. */
+const listFields = ['deliveryAddress', 'mealOrderAdditionalCharges', 'mealOrderItems'] as const satisfies readonly (typeof copiedFields)[number][];
+
+/** A placed line with its associated items read as a list as well. */
+function placedItemFromWire(item: PlacedOrderItem): PlacedOrderItem {
+  if (item.mealOrderItemAssociates === undefined) return item;
+  return { ...item, mealOrderItemAssociates: wireEntries<PlacedOrderItem>(item.mealOrderItemAssociates) };
+}
+
 /** One order record from a wire entry; a field the entry lacks is absent. */
 export function myOrderFromWire(entry: MyOrdersListWire & { selectedAllergens?: unknown }): MyOrdersListModel {
   const init: Record<string, unknown> = {};
   for (const field of copiedFields) {
     init[field] = entry[field];
   }
+  for (const field of listFields) {
+    if (init[field] !== undefined) init[field] = wireEntries(init[field]);
+  }
+  if (Array.isArray(init.mealOrderItems)) init.mealOrderItems = (init.mealOrderItems as PlacedOrderItem[]).map(placedItemFromWire);
   if (entry.selectedAllergens !== undefined) init.selectedAllergens = entry.selectedAllergens;
   return new MyOrdersListModel(init as Partial<MyOrdersListModel>);
 }

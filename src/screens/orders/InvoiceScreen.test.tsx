@@ -22,7 +22,7 @@ jest.mock('../../actions/myOrdersActions', () => ({
   fetchInvoiceDetailsAction: (request: InvoiceRequestModel) => async () => {
     mockRequests.push(request);
     await Promise.resolve();
-    return mockDetails;
+    return mockDetails === undefined ? { kind: 'failed', message: 'Network Error' } : { kind: 'loaded', order: mockDetails };
   },
 }));
 
@@ -181,10 +181,12 @@ describe('the invoice', () => {
     expect(within(screen.getByTestId('invoice-total')).getByText('$20.00')).toBeTruthy();
   });
 
-  it('keeps an empty body when the details do not come, and both backs return to a fresh order list', async () => {
+  it('says so when the details do not come, and both backs return to a fresh order list', async () => {
     await openInvoice(undefined);
     expect(screen.queryByTestId('invoice-details')).toBeNull();
     expect(screen.getByLabelText('Invoice')).toBeTruthy();
+    expect(screen.getByText('Network Error')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(pressBack()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: AppMessages.accessibility.label.backLabel }));
     expect(reset).toHaveBeenCalledTimes(2);

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { fetchInvoiceDetailsAction } from '../../actions/myOrdersActions';
 import { reset } from '../../app/navigation/navigationService';
 import type { RootStackParamList } from '../../app/navigation/types';
+import { LoadFailureNotice } from '../../components/LoadFailureNotice';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppMessages } from '../../constants/appMessages';
@@ -57,17 +58,30 @@ export function InvoiceScreen(): React.JSX.Element {
   const tenantId = params?.tenantId ?? 0;
   const mealOrderId = params?.mealOrderId ?? 0;
 
-  useEffect(() => {
-    let shown = true;
-    void actions.fetchInvoiceDetailsAction(new InvoiceRequestModel({ mealOrderId, tenantId })).then((details) => {
-      if (shown && details) setInvoiceDetails(myOrderFromWire(details));
+  const [failure, setFailure] = useState<string | undefined>();
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const load = useCallback(() => {
+    setFailure(undefined);
+    void actions.fetchInvoiceDetailsAction(new InvoiceRequestModel({ mealOrderId, tenantId })).then((result) => {
+      if (!shown.current) return;
+      if (result.kind === 'loaded') setInvoiceDetails(myOrderFromWire(result.order));
+      else setFailure(result.message);
     });
-    return () => {
-      shown = false;
-    };
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [actions, mealOrderId, tenantId]);
+
+  // Asked once, when the screen opens; again only from the failure's retry.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    load();
+  }, [load]);
 
   const onBackButtonPress = useCallback(() => reset('MyOrders'), []);
   useHardwareBack(onBackButtonPress);
@@ -125,6 +139,8 @@ export function InvoiceScreen(): React.JSX.Element {
                 </View>
               </View>
             </ScrollView>
+          ) : failure !== undefined ? (
+            <LoadFailureNotice message={failure} onRetry={load} testID="invoice-failure" />
           ) : null}
         </SafeAreaView>
       </ImageBackground>

@@ -29,7 +29,10 @@ jest.mock('../../actions/myOrdersActions', () => ({
     mockSearches.push({ ...search });
     await Promise.resolve();
     const body = mockAnswers.shift();
-    if (body !== undefined) dispatch({ type: 'SAVE_MY_ORDERS_LIST', responseModel: body });
+    // No queued answer: as if a newer search had taken this one's place.
+    if (body === undefined) return { kind: 'superseded' };
+    dispatch({ type: 'SAVE_MY_ORDERS_LIST', responseModel: body });
+    return { kind: 'loaded' };
   },
   myOrderCancelAction: (body: unknown) => async () => {
     mockCancels.push(body);

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { editPlacedOrder, type EditOrderOutcome } from '../../actions/editOrderActions';
 import { myOrderCancelAction, myOrderDetailsAction } from '../../actions/myOrdersActions';
 import { push, reset } from '../../app/navigation/navigationService';
+import { LoadFailureNotice } from '../../components/LoadFailureNotice';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ModalPopup, type PopupAnswer } from '../../components/ModalPopup';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -83,10 +84,16 @@ export function MyOrdersScreen(): React.JSX.Element {
   const answeredFor = useRef<number | undefined>(undefined);
   const pageOnItsWay = useRef(false);
 
+  // A failed search says so (instead of "No Orders Available!"), keeps the list shown and offers a retry.
+  const [loadFailure, setLoadFailure] = useState<string | undefined>();
   const reload = useCallback(async () => {
     askedFor.current = search.pageSize;
-    await actions.myOrderDetailsAction(search);
+    const result = await actions.myOrderDetailsAction(search);
+    if (!shown.current || result.kind === 'superseded') return;
+    setLoadFailure(result.kind === 'failed' ? result.message : undefined);
   }, [actions, search]);
+  const retry = useCallback(() => void reload(), [reload]);
+  const failureNotice = loadFailure === undefined ? null : <LoadFailureNotice message={loadFailure} onRetry={retry} testID="my-orders-failure" />;
 
   // The shown list follows the store from the first answer on; the list another
   // order screen left in the store is not shown.
@@ -234,7 +241,8 @@ export function MyOrdersScreen(): React.JSX.Element {
             )}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.2}
-            ListEmptyComponent={<EmptyOrders />}
+            ListHeaderComponent={orders.length > 0 ? failureNotice : null}
+            ListEmptyComponent={failureNotice ?? <EmptyOrders />}
             testID="my-orders-list"
           />
         </SafeAreaView>

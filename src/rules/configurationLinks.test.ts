@@ -1,4 +1,4 @@
-import { accountDeletionMailTo, configurationValue, nondiscriminationAddress } from './drawerLinks';
+import { accountDeletionMailTo, configurationValue, nondiscriminationAddress } from './configurationLinks';
 
 describe('the Nondiscrimination address', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { ConfigurationEntry } from '../../../rules/forcedUpdate';
+import type { ConfigurationEntry } from './forcedUpdate';
 
 /** The value of the first configuration entry of that key; none when there is no such entry. */
 export function configurationValue(

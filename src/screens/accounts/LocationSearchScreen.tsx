@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { setHeaderTitleName, setSelectedLocationName } from '../../actions/headerTitlePlainActions';
 import { locationActions } from '../../actions/locationActions';
@@ -19,6 +19,7 @@ import { MealPeriodRequestViewModel } from '../../models/MealPeriodRequestViewMo
 import { SearchLocationRequestViewModel } from '../../models/SearchLocationRequestViewModel';
 import { wireEntries } from '../../models/wire';
 import { useBoundActions } from '../../hooks/useBoundActions';
+import { useLatestValue } from '../../hooks/useLatestValue';
 import { useFocusPlan } from '../../hooks/useFocusPlan';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
 import type { StoreState } from '../../store/types';
@@ -45,11 +46,12 @@ type Chosen = { location: LocationInput | null; highlightedId: number | null | u
 /** Finds a location by name (or the saved account's locations) and opens its meal periods. */
 export function LocationSearchScreen(): React.JSX.Element {
   const navigation = useNavigation();
-  const store = useStore<StoreState>();
   const locationAction = useBoundActions(locationActions);
   const actions = useBoundActions(mealPeriodActions);
   const setTitleAction = useBoundActions(headerTitleActions);
   const savedSearch = useSelector(selectSavedSearch);
+  // Read when the screen is shown again, without making the focus callback anew.
+  const savedSearchRef = useLatestValue(savedSearch);
   const ajaxCallStatus = useSelector(selectBusy);
   const { isMounted } = useScreenTimers();
   const play = useFocusPlan();
@@ -72,8 +74,8 @@ export function LocationSearchScreen(): React.JSX.Element {
   useEffect(() => {
     if (savedText === firstSavedText.current) return;
     firstSavedText.current = savedText;
-    setRequest(searchRequestFrom(store.getState().saveLocationSearchReducer));
-  }, [savedText, store]);
+    setRequest(searchRequestFrom(savedSearchRef.current));
+  }, [savedText, savedSearchRef]);
 
   const readerFocusAfterAnswer = useCallback(() => {
     play({
@@ -112,7 +114,7 @@ export function LocationSearchScreen(): React.JSX.Element {
           { atMs: announceDelayMs + titleFocusMs, focus: titleTextRef },
         ],
       });
-      const toRun = savedSearchToRun(store.getState().saveLocationSearchReducer);
+      const toRun = savedSearchToRun(savedSearchRef.current);
       if (toRun) {
         setRequest(toRun);
         handleSearchLocationAPICall(toRun);
@@ -121,7 +123,7 @@ export function LocationSearchScreen(): React.JSX.Element {
         isShown.current = false;
         stopFocus();
       };
-    }, [locationAction, play, store, handleSearchLocationAPICall]),
+    }, [locationAction, play, savedSearchRef, handleSearchLocationAPICall]),
   );
 
   const onIconPress = (term: string): void => {

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Keyboard, Platform, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { userActions } from '../../actions/userActions';
 import { push } from '../../app/navigation/navigationService';
@@ -15,6 +15,7 @@ import type { ErrorMap } from '../../components/validation/validationTypes';
 import { settings } from '../../config/settings';
 import { AppMessages } from '../../constants/appMessages';
 import { useBoundActions } from '../../hooks/useBoundActions';
+import { useLatestValue } from '../../hooks/useLatestValue';
 import { useFirstSceneBack } from '../../hooks/useFirstSceneBack';
 import { useOpeningFocus } from '../../hooks/useOpeningFocus';
 import { useScreenTimers } from '../../hooks/useScreenTimers';
@@ -43,8 +44,8 @@ const emptyModel: SignInModel = { email: '', password: '' };
 /** The first scene: sign-in, the way to sign up or reset a password, the guest road, and the forced update. */
 export function LoginScreen(): React.JSX.Element {
   const actions = useBoundActions(userActions);
-  const store = useStore<StoreState>();
   const configuration = useSelector(selectConfiguration);
+  const configurationRef = useLatestValue(configuration);
   const ajaxCallStatus = useSelector(selectBusy);
   const { later, isMounted } = useScreenTimers();
 
@@ -88,11 +89,11 @@ export function LoginScreen(): React.JSX.Element {
   useEffect(() => {
     if (configuration === firstConfiguration.current) return;
     later(() => {
-      const check = forcedUpdateCheck(selectConfiguration(store.getState()), installedAppVersion());
+      const check = forcedUpdateCheck(configurationRef.current, installedAppVersion());
       setStoreURLs({ androidStoreURL: check.androidStoreURL, iOSStoreURL: check.iOSStoreURL });
       setIsForceUpdateModal(check.isOutdated);
     }, updateRecheckMs);
-  }, [configuration, later, store]);
+  }, [configuration, later, configurationRef]);
 
   const handleOnChange = useCallback((name: string, text: string) => {
     const next = { ...model.current, [name]: text };

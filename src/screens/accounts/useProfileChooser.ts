@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
+import { openTileUnderCheckoutMark } from '../../actions/chooserActions';
 import { onlineOrderingActions } from '../../actions/onlineOrderingActions';
 import { openProfile } from '../../actions/openProfile';
 import { userActions } from '../../actions/userActions';
@@ -12,6 +13,7 @@ import type { UserProfileRecord } from '../../models/UserProfileRecord';
 import { wireEntries } from '../../models/wire';
 import { readStorageFlag } from '../../hooks/storageFlags';
 import { useBoundActions } from '../../hooks/useBoundActions';
+import { useLatestValue } from '../../hooks/useLatestValue';
 import { showAlert } from '../../platform/alert';
 import type { ApplicationAccessTokenContext } from '../../services/tokens/tokenContextStorage';
 import type { StoreState } from '../../store/types';
@@ -20,6 +22,8 @@ import { addProfileTile, setProfileData, type ProfileViewModel } from './Profile
 import type { TileAction } from './tileActions';
 
 const chooserSessionActions = { openProfile };
+const chooserActions = { openTileUnderCheckoutMark };
+const selectStoredSelection = (state: StoreState) => state.selectedProfileContext;
 
 /** The wizard, opened from here, comes back to the profile chooser. */
 const wizardRoute = 'chooseProfileScreen';
@@ -38,8 +42,10 @@ function editWizardParams(previousSelection: SelectedProfileContext | undefined)
  * restore, opening a tile (and the road back to the checkout), deletion.
  */
 export function useProfileChooser(isMounted: () => boolean) {
-  const store = useStore<StoreState>();
+  const storedSelection = useSelector(selectStoredSelection);
+  const storedSelectionRef = useLatestValue(storedSelection);
   const actions = useBoundActions(userActions);
+  const chooserAction = useBoundActions(chooserActions);
   const onlineOrderingAction = useBoundActions(onlineOrderingActions);
   const sessionActions = useBoundActions(chooserSessionActions);
 
@@ -47,7 +53,7 @@ export function useProfileChooser(isMounted: () => boolean) {
   const [redraw, setRedraw] = useState(0);
   const [busy, setBusy] = useState(false);
   const [selected, setSelectedState] = useState<SelectedProfile | null>(() =>
-    initialSelection(store.getState().selectedProfileContext),
+    initialSelection(storedSelection),
   );
   const [deletionCandidate, setDeletionCandidateState] = useState<ProfileViewModel | null>(null);
   // The question keeps its text while it slides away.
@@ -139,23 +145,17 @@ export function useProfileChooser(isMounted: () => boolean) {
 
   const onSelectProfile = useCallback(
     (tileAction: TileAction, tile: ProfileViewModel) => {
-      selectionBeforeOpening.current = { ...store.getState().selectedProfileContext };
+      selectionBeforeOpening.current = { ...storedSelectionRef.current };
       if (tile.profileId > 0) {
         openings.current += 1;
-        const mark = store.getState().onlineOrderingReducer.isCheckoutRedirection;
-        if (mark && mark.redirection === true) {
-          // Signed in from the checkout: back to it, for the cart's location.
-          actions.profileSelected(tile);
-          if (mark.locationId === tile.locationId) {
-            onlineOrderingAction.checkoutRedirection(false);
-            push('CheckoutScreen');
-          } else {
-            select(tile);
-            conflictTile.current = tile;
-            setIsConflictModal(true);
-          }
-          return;
+        // Signed in from the checkout: back to it, for the cart's location.
+        const underMark = chooserAction.openTileUnderCheckoutMark(tile);
+        if (underMark.kind === 'otherLocation') {
+          select(tile);
+          conflictTile.current = tile;
+          setIsConflictModal(true);
         }
+        if (underMark.kind !== 'noMark') return;
         select(tile);
         setBusy(true);
         getLocationDetailsById(tile, tileAction, false);
@@ -168,7 +168,7 @@ export function useProfileChooser(isMounted: () => boolean) {
         previousSelection: selectionBeforeOpening.current,
       });
     },
-    [actions, getLocationDetailsById, onlineOrderingAction, select, store],
+    [actions, chooserAction, getLocationDetailsById, storedSelectionRef, select],
   );
 
   const onConflictAnswer = useCallback(

@@ -1,24 +1,29 @@
 import { useCallback, useState } from 'react';
-import { useStore } from 'react-redux';
 
+import { mailAccountDeletion, openConfiguredLink, openHelpDocument, openNondiscriminationPage } from '../../../actions/configuredLinks';
+import { announcementsSwitched, continueToCart, drawerGuard } from '../../../actions/drawerActions';
 import { onlineOrderingActions } from '../../../actions/onlineOrderingActions';
 import { openProfile } from '../../../actions/openProfile';
 import { signOut } from '../../../actions/signOut';
-import { splashScreenActions } from '../../../actions/splashScreenActions';
 import { readStoredSession } from '../../../actions/tokenContextActions';
 import { userActions } from '../../../actions/userActions';
 import { popTo, push, reset } from '../../../app/navigation/navigationService';
-import { settings } from '../../../config/settings';
 import { AppMessages } from '../../../constants/appMessages';
 import { showAlert } from '../../../platform/alert';
-import { openUrlIfPossible } from '../../../platform/linking';
-import type { StoreState } from '../../../store/types';
 import { isAddTile, type ProfileViewModel } from '../ProfileViewModel';
 import { useBoundActions } from '../../../hooks/useBoundActions';
-import { accountDeletionMailTo, configurationValue, nondiscriminationAddress } from './drawerLinks';
 import type { DrawerQuestion, GuardTarget } from './drawerTargets';
 
 const drawerSessionActions = { openProfile, readStoredSession, signOut };
+const drawerEntryActions = {
+  drawerGuard,
+  continueToCart,
+  announcementsSwitched,
+  openConfiguredLink,
+  openNondiscriminationPage,
+  openHelpDocument,
+  mailAccountDeletion,
+};
 const wizardRoute = 'chooseProfileScreen';
 
 /** A link entry's configuration key. */
@@ -28,11 +33,10 @@ export type DocumentKey = 'USER_GUIDE_MOBILE' | 'FAQ_MOBILE';
 
 /** What the drawer's entries do: the guards and their questions, links, documents, the switch and sign-out. */
 export function useDrawerActions(setAnnouncement: (on: boolean) => void) {
-  const store = useStore<StoreState>();
   const actions = useBoundActions(userActions);
   const onlineOrderingAction = useBoundActions(onlineOrderingActions);
-  const splashAction = useBoundActions(splashScreenActions);
   const sessionActions = useBoundActions(drawerSessionActions);
+  const entryActions = useBoundActions(drawerEntryActions);
 
   const [question, setQuestion] = useState<DrawerQuestion | null>(null);
 
@@ -80,18 +84,11 @@ export function useDrawerActions(setAnnouncement: (on: boolean) => void) {
   /** An order being edited, then a cart that is not empty, must be settled before the drawer leaves. */
   const runGuard = useCallback(
     (target: GuardTarget) => {
-      const state = store.getState();
-      if (state.saveEditModeReducer.isEditMode === true) {
-        setQuestion({ kind: 'editMode', target });
-        return;
-      }
-      if ((state.onlineOrderingReducer.addToCart?.addToCartItems?.length ?? 0) > 0) {
-        setQuestion({ kind: 'cart', target });
-        return;
-      }
-      goTo(target);
+      const guard = entryActions.drawerGuard();
+      if (guard.kind === 'clear') goTo(target);
+      else setQuestion({ kind: guard.kind, target });
     },
-    [goTo, store],
+    [goTo, entryActions],
   );
 
   const onEditModeAnswer = useCallback(
@@ -121,42 +118,18 @@ export function useDrawerActions(setAnnouncement: (on: boolean) => void) {
     (target: GuardTarget, answer: 'yes' | 'no') => {
       setQuestion(null);
       if (answer === 'yes') {
-        const first = store.getState().onlineOrderingReducer.addToCart?.addToCartItems?.[0];
-        void onlineOrderingAction.getConfigurationData(first?.locationId ?? 0, first?.tenantId ?? 0);
-        push('CartScreen');
+        entryActions.continueToCart();
         return;
       }
       onlineOrderingAction.saveAddToCartData();
       goTo(target);
     },
-    [goTo, onlineOrderingAction, store],
+    [goTo, onlineOrderingAction, entryActions],
   );
 
-  const openLinkInBrowser = useCallback(
-    (key: LinkKey) => {
-      const address = configurationValue(store.getState().appUserConsent.appUserConsent, key);
-      if (address) void openUrlIfPossible(address);
-    },
-    [store],
-  );
-
-  const openNondiscrimination = useCallback(() => {
-    const state = store.getState();
-    const configured = configurationValue(state.appUserConsent.appUserConsent, 'EQUAL_OPPORTUNITY_PROVIDER_URL');
-    if (configured) void openUrlIfPossible(nondiscriminationAddress(configured, state.selectedLocation.accountName));
-  }, [store]);
-
-  const handlePDFViewer = useCallback(
-    (key: DocumentKey, headerText: string) => {
-      const pdfUrl = configurationValue(store.getState().appUserConsent.appUserConsent, key);
-      if (pdfUrl) push('PDFViewer', { pdfUrl, headerText });
-    },
-    [store],
-  );
-
-  const mailTo = useCallback(() => {
-    void openUrlIfPossible(accountDeletionMailTo(settings.SUPPORT_MAIL, store.getState().userContext.email));
-  }, [store]);
+  const openLinkInBrowser: (key: LinkKey) => void = entryActions.openConfiguredLink;
+  const handlePDFViewer: (key: DocumentKey, headerText: string) => void = entryActions.openHelpDocument;
+  const { openNondiscriminationPage: openNondiscrimination, mailAccountDeletion: mailTo } = entryActions;
 
   const onDeleteAccountAnswer = useCallback(
     (answer: 'yes' | 'no') => {
@@ -169,10 +142,9 @@ export function useDrawerActions(setAnnouncement: (on: boolean) => void) {
   const toggleSwitch = useCallback(
     (on: boolean) => {
       setAnnouncement(on);
-      const userId = parseInt(String(store.getState().userContext.userId ?? ''), 10);
-      if (userId > 0) void splashAction.activeInactiveSplashScreenAction({ userId });
+      entryActions.announcementsSwitched();
     },
-    [setAnnouncement, splashAction, store],
+    [setAnnouncement, entryActions],
   );
 
   const hanadleSignout = useCallback(() => {

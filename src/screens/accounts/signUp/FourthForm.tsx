@@ -1,15 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { allergenActions } from '../../../actions/allergenActions';
-import { dietaryActions } from '../../../actions/dietaryActions';
-import { tenantInformationActions } from '../../../actions/tenantInformationActions';
+import { loadProfileChoiceLists } from '../../../actions/profileChoiceLists';
 import { AppMessages } from '../../../constants/appMessages';
 import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
-import { AllergenRequestViewModel, DietaryRequestViewModel } from '../../../models/ListRequestViewModels';
 import { selectedState } from '../../../platform/controlState';
-import { restrictNutrientInformation, restrictionEntryOf } from '../../../rules/restriction';
 import type { StoreState } from '../../../store/types';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
@@ -30,6 +26,7 @@ export type FourthFormProps = {
 };
 
 const tabs = { allergen: 'ALLERGEN', dietary: 'DIETARY' } as const;
+const choiceListActions = { loadProfileChoiceLists };
 type Tab = (typeof tabs)[keyof typeof tabs];
 
 const { signup, accessibility } = AppMessages;
@@ -45,10 +42,7 @@ function idsOf(list: number[] | null | undefined): number[] {
 
 /** Step 4: the allergens and dietary preferences of the profile's location, as two check lists. */
 export function FourthForm({ username, handleOnChange, cancelOptionSelected }: FourthFormProps): React.JSX.Element {
-  const allergenAction = useBoundActions(allergenActions);
-  const dietaryAction = useBoundActions(dietaryActions);
-  const mealPeriodAction = useBoundActions(tenantInformationActions);
-  const store = useStore<StoreState>();
+  const listActions = useBoundActions(choiceListActions);
   const allergenList = useSelector(selectAllergens);
   const dietaryList = useSelector(selectDietaries);
   const tenantInformation = useSelector(selectTenantSettings);
@@ -72,15 +66,8 @@ export function FourthForm({ username, handleOnChange, cancelOptionSelected }: F
 
   // Each showing asks again for the tenant's settings and the lists its restriction allows.
   useEffect(() => {
-    const { tenantId, accountId, locationId } = profile.current;
-    const state = store.getState();
-    mealPeriodAction.getTenantInformation({ tenantId }).catch(() => undefined);
-    const flags = restrictNutrientInformation(restrictionEntryOf(state.appUserConsent.appUserConsent), profile.current);
-    const ids = { accountId: accountId ?? null, locationId: locationId ?? null, tenantId: tenantId ?? null };
-    const isStandalone = state.selectedLocation.isStandalone;
-    void allergenAction.getAllergen(flags.isAllergen ? new AllergenRequestViewModel(ids) : undefined, isStandalone);
-    void dietaryAction.getDietary(flags.isDietary ? new DietaryRequestViewModel(ids) : undefined, isStandalone);
-  }, [allergenAction, dietaryAction, mealPeriodAction, store]);
+    listActions.loadProfileChoiceLists(profile.current);
+  }, [listActions]);
 
   const toggleAllergen = (id: number): void => {
     const next = toggledId(allergenIds, id);

@@ -11,9 +11,10 @@ import { SecondForm } from './SecondForm';
 import { StudentProfileViewModel } from './StudentProfileViewModel';
 import { ThirdForm } from './ThirdForm';
 
-jest.mock('../../../actions/tenantInformationActions', () => ({
-  tenantInformationActions: { getTenantInformation: () => () => Promise.resolve() },
-}));
+jest.mock('../../../actions/tenantInformationActions', () => {
+  const getTenantInformation = () => () => Promise.resolve();
+  return { getTenantInformation, tenantInformationActions: { getTenantInformation } };
+});
 
 const announce = jest.mocked(announceForAccessibility);
 const focusView = jest.mocked(focusOnView);

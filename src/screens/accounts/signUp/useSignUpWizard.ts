@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { openConfiguredLink } from '../../../actions/configuredLinks';
 import { userActions } from '../../../actions/userActions';
 import { push, reset } from '../../../app/navigation/navigationService';
 import type { RootStackParamList } from '../../../app/navigation/types';
@@ -13,7 +14,6 @@ import type { ErrorMap } from '../../../components/validation/validationTypes';
 import { AppMessages } from '../../../constants/appMessages';
 import type { UserContext } from '../../../models/UserContext';
 import { announceForAccessibility } from '../../../platform/accessibility';
-import { openUrlIfPossible } from '../../../platform/linking';
 import type { StoreState } from '../../../store/types';
 import { useBoundActions } from '../../../hooks/useBoundActions';
 import { useScreenTimers } from '../../../hooks/useScreenTimers';
@@ -42,6 +42,7 @@ const linkKeys: Record<Link, string> = {
   termsAndCondition: 'TERMS_AND_CONDITIONS_URL',
 };
 const emptyErrors: ErrorMap = { summaryMessage: '' };
+const linkActions = { openConfiguredLink };
 
 /** The signed-in user's account record: only read, for the ids and the e-mail. */
 function accountOf(user: UserContext): SignUpViewModel {
@@ -68,6 +69,7 @@ function openingOf(state: StoreState, params: Params): Opening {
 /** The sign-up wizard's records, step, errors and every request that checks or saves. */
 export function useSignUpWizard(params: Params) {
   const actions = useBoundActions(userActions);
+  const links = useBoundActions(linkActions);
   const store = useStore<StoreState>();
   const { isMounted } = useScreenTimers();
   const [opening] = useState(() => openingOf(store.getState(), params));
@@ -272,9 +274,7 @@ export function useSignUpWizard(params: Params) {
   const closeCancel = (): void => setIsCancelOpen(false);
 
   const linkHandle = (link: Link): void => {
-    const list = store.getState().appUserConsent.appUserConsent;
-    const entry = Array.isArray(list) ? list.find((item) => item.key === linkKeys[link]) : undefined;
-    if (entry?.value) void openUrlIfPossible(entry.value);
+    links.openConfiguredLink(linkKeys[link]);
   };
 
   const goToLogin = (): void => reset('Login');

@@ -2,8 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { launchBrowser, newPhonePage, screenshot } from './support/browser';
-
-const devAppUrl = process.env.E2E_DEV_APP_URL ?? 'http://127.0.0.1:4412';
+import { devAppUrl } from './support/rig';
 
 describe('the control gallery (development builds)', () => {
   let browser: Browser;

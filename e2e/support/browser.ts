@@ -3,7 +3,9 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4312';
+import { appUrl } from './rig';
+
+export { appUrl };
 export const artifactsDir = join(__dirname, '..', '..', 'test-results');
 
 /** A phone-sized touch viewport, like a mid-size phone held upright. */

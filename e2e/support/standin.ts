@@ -1,7 +1,7 @@
 /** Talks to the stand-in's control API from the end-to-end tests. */
-export const standinUrl = process.env.E2E_STANDIN_URL ?? 'http://127.0.0.1:4311';
-/** The stand-in's second origin, which plays the product's web domain where the hosted payment returns. */
-export const returnPageUrl = process.env.E2E_STANDIN_RETURN_URL ?? 'http://127.0.0.1:4313';
+import { returnPageUrl, standinUrl } from './rig';
+
+export { returnPageUrl, standinUrl };
 
 export type LoggedRequest = {
   seq: number;

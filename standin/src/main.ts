@@ -15,6 +15,13 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  const { code, port } = error as { code?: unknown; port?: unknown };
+  // A taken port is a setting to change, not a crash to read a stack trace for.
+  if (code === 'EADDRINUSE') {
+    const setting = String(port) === process.env.STANDIN_RETURN_PORT ? 'STANDIN_RETURN_PORT' : 'STANDIN_PORT';
+    console.error(`The stand-in cannot listen: port ${String(port)} is in use (set ${setting} to another port).`);
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 });

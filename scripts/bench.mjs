@@ -9,9 +9,10 @@ import { benchBuildMeal } from './bench/buildMeal.mjs';
 import { buildWebExport, control, startRig } from './bench/harness.mjs';
 import { benchMenus, breakfastLocation } from './bench/menus.mjs';
 import { benchStartup } from './bench/startup.mjs';
+import { ensurePortsFree, portSetting } from './ports.mjs';
 
-const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? 4341);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4342);
+const STANDIN_PORT = portSetting('BENCH_STANDIN_PORT', 4341);
+const APP_PORT = portSetting('BENCH_APP_PORT', 4342);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 7);
 const SIZES = (process.env.BENCH_SIZES ?? '20,200,2000').split(',').map(Number);
@@ -19,6 +20,10 @@ const PARTS = (process.env.BENCH_PARTS ?? 'startup,menus,buildMeal').split(',');
 // Outside the repo: a throw-away export inlined with the bench's own ports.
 const outDir = process.env.BENCH_OUT_DIR ?? join(tmpdir(), 'qz-dorvanta-bench-web');
 
+await ensurePortsFree([
+  { port: STANDIN_PORT, setting: 'BENCH_STANDIN_PORT', what: "the bench's stand-in" },
+  { port: APP_PORT, setting: 'BENCH_APP_PORT', what: "the bench's app server" },
+]);
 if (!process.env.BENCH_SKIP_BUILD) buildWebExport(outDir, STANDIN_PORT);
 const rig = await startRig({ standinPort: STANDIN_PORT, appPort: APP_PORT, outDir });
 try {

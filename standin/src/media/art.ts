@@ -40,34 +40,56 @@ export const mirrored = (shape: (x: number, y: number) => boolean): Inside => (x
 
 const samples = 4;
 
+/** The top layer at the point, or -1 where there is none. */
+function topLayer(layers: readonly Layer[], x: number, y: number): number {
+  for (let i = layers.length - 1; i >= 0; i -= 1) {
+    if (layers[i].inside(x, y)) return i;
+  }
+  return -1;
+}
+
 /** Draws the layers (later ones on top) on a transparent square picture of the given size. */
 export function drawPicture(size: number, layers: readonly Layer[]): Buffer {
   const rgba = new Uint8Array(size * size * 4);
+  const sampleAt = (pixel: number, sample: number) => (pixel + (sample + 0.5) / samples) / size;
+  const last = samples - 1;
   for (let py = 0; py < size; py += 1) {
     for (let px = 0; px < size; px += 1) {
+      const at = (py * size + px) * 4;
+      // A pixel whose four corner samples lie in one layer lies wholly in it (true of shapes at
+      // least a pixel across): only pixels on an edge take every sample. A picture is drawn on its
+      // first request, which a test waits for; sampling every pixel fully took seconds on a busy machine.
+      const corner = topLayer(layers, sampleAt(px, 0), sampleAt(py, 0));
+      if (
+        corner === topLayer(layers, sampleAt(px, last), sampleAt(py, 0)) &&
+        corner === topLayer(layers, sampleAt(px, 0), sampleAt(py, last)) &&
+        corner === topLayer(layers, sampleAt(px, last), sampleAt(py, last))
+      ) {
+        if (corner >= 0) {
+          // Indexed, not destructured: the test build turns destructuring into a helper call.
+          const colour = layers[corner].colour;
+          rgba[at] = colour[0];
+          rgba[at + 1] = colour[1];
+          rgba[at + 2] = colour[2];
+          rgba[at + 3] = 255;
+        }
+        continue;
+      }
       let r = 0;
       let g = 0;
       let b = 0;
       let covered = 0;
       for (let sy = 0; sy < samples; sy += 1) {
         for (let sx = 0; sx < samples; sx += 1) {
-          const x = (px + (sx + 0.5) / samples) / size;
-          const y = (py + (sy + 0.5) / samples) / size;
-          for (let i = layers.length - 1; i >= 0; i -= 1) {
-            if (layers[i].inside(x, y)) {
-              // Indexed, not destructured: the test build turns destructuring into a helper call,
-              // which here runs for every sample and made a picture take seconds.
-              const colour = layers[i].colour;
-              r += colour[0];
-              g += colour[1];
-              b += colour[2];
-              covered += 1;
-              break;
-            }
-          }
+          const top = topLayer(layers, sampleAt(px, sx), sampleAt(py, sy));
+          if (top < 0) continue;
+          const colour = layers[top].colour;
+          r += colour[0];
+          g += colour[1];
+          b += colour[2];
+          covered += 1;
         }
       }
-      const at = (py * size + px) * 4;
       if (covered > 0) {
         rgba[at] = Math.round(r / covered);
         rgba[at + 1] = Math.round(g / covered);

@@ -1,7 +1,6 @@
 import { buildServer, type StandinServer } from '../server';
 import { bearer, demoPasswordForTests, guardian, guestToken, parent, signInAs } from '../testing/accounts';
 import { call, type TestReply } from '../testing/http';
-import { hashPasswordNow } from '../users/passwords';
 
 let server: StandinServer;
 
@@ -105,29 +104,45 @@ describe('sign-in', () => {
   });
 
   it('keeps serving while sign-ins hash their passwords', async () => {
-    // The longest pause of the event loop while four sign-ins run, against the time of one hash.
+    // Each sign-in hashes on the thread pool, not in the event loop: the loop goes on turning while
+    // the hashes run. Told by counting turns, not by timing them, so a busy machine does not matter.
+    const crypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
     await signInAs(server, parent.email); // loads what the first request loads
-    const started = performance.now();
-    hashPasswordNow(demoPasswordForTests);
-    const oneHash = performance.now() - started;
-    let last = performance.now();
-    let longestPause = 0;
+    let turns = 0;
+    const hashes: { from: number; to?: number }[] = [];
+    const pooled = crypto.scrypt;
+    const inLoop = jest.spyOn(crypto, 'scryptSync');
+    const onPool = jest.spyOn(crypto, 'scrypt').mockImplementation(((...args: unknown[]) => {
+      const done = args.pop() as (error: Error | null, key: Buffer) => void;
+      const hash: { from: number; to?: number } = { from: turns };
+      hashes.push(hash);
+      (pooled as (...a: unknown[]) => void)(...args, (error: Error | null, key: Buffer) => {
+        hash.to = turns;
+        done(error, key);
+      });
+    }) as typeof crypto.scrypt);
     const ticker = setInterval(() => {
-      const now = performance.now();
-      longestPause = Math.max(longestPause, now - last);
-      last = now;
+      turns += 1;
     }, 1);
+    let hashedInLoop = 0;
     try {
-      await Promise.all([parent.email, guardian.email, parent.email, 'nobody@example.com'].map((email) =>
+      const replies = await Promise.all([parent.email, guardian.email, parent.email, 'nobody@example.com'].map((email) =>
         call(server.url, 'POST', signInPath, {
           headers: bearer(guestToken(server)),
           body: { ...client(), email, password: demoPasswordForTests },
         }),
       ));
+      expect(replies.map((r) => r.status)).toEqual([200, 200, 200, 400]);
     } finally {
       clearInterval(ticker);
+      hashedInLoop = inLoop.mock.calls.length;
+      onPool.mockRestore();
+      inLoop.mockRestore();
     }
-    expect(longestPause).toBeLessThan(oneHash / 2);
+    expect(hashedInLoop).toBe(0);
+    expect(hashes).toHaveLength(4);
+    const lastDone = Math.max(...hashes.map((h) => h.to ?? -1));
+    expect(lastDone - Math.min(...hashes.map((h) => h.from))).toBeGreaterThan(0);
   });
 
   it('keeps only salted scrypt hashes: two users with one password get different hashes', () => {

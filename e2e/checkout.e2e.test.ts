@@ -87,6 +87,7 @@ describe('checking out', () => {
     await pick(phone.page, 'checkout-pickup-point', 'Cafeteria Window');
     await fillContact(checkout(), { first: 'Kim', last: 'Lee', email: 'kim@example.com', phone: '5550001111' });
     await checkout().getByRole('button', { name: /^Pay At The Register checked$/ }).waitFor({ state: 'visible' });
+    const shownTotal = (await checkout().getByTestId('checkout-total').innerText()).replace(/[^0-9.]/g, '');
     await placeOrder().click();
 
     await confirmation().waitFor({ state: 'visible' });
@@ -94,6 +95,8 @@ describe('checking out', () => {
     expect(after).toHaveLength(before.length + 1);
     const placed = after[after.length - 1];
     expect(placed).toMatchObject({ locationId: 1001, orderStatus: 'Open', paymentStatus: 'Unpaid' });
+    // The stand-in prices the order itself: its sum is the total the checkout showed, to the cent.
+    expect(Math.round(placed.amount * 100)).toBe(Math.round(Number(shownTotal) * 100));
     await confirmation().getByText(placed.orderNumber, { exact: true }).waitFor({ state: 'visible' });
     await screenshot(phone.page, 'checkout-confirmation');
     await expectNoSeriousViolations(phone.page, 'order-confirmation');

@@ -61,6 +61,14 @@ async function lunchRecipe(token: string, day: Date): Promise<Recipe | undefined
   return body.result?.[0]?.allMenuRecipes?.find((r) => (r.parentComponentId ?? 0) === 0 && r.isFoodBar !== '1');
 }
 
+/** Willow Creek's pickup charges on a sub total as the demo configures them: the stand-in prices orders itself and refuses other sums. */
+function willowCreekPickupCharges(subTotalCents: number): { chargeType: string; id: number; value: string }[] {
+  const charges = [{ chargeType: 'Service Fee', id: 101, cents: 25 }];
+  if (subTotalCents < 500) charges.push({ chargeType: 'Small Order Fee', id: 103, cents: 50 });
+  if (subTotalCents > 2000) charges.push({ chargeType: 'Family Discount', id: 104, cents: -Math.round(subTotalCents * 0.05) });
+  return charges.map(({ cents, ...charge }) => ({ ...charge, value: (cents / 100).toFixed(2) }));
+}
+
 /** Places an open lunch order at Willow Creek, paid at pickup, for the parent's first profile; gives its id. */
 async function placeLunchOrder(token: string, quantity = 1): Promise<{ id: number; orderNumber: string }> {
   for (const day of schoolDays(4)) {
@@ -68,7 +76,10 @@ async function placeLunchOrder(token: string, quantity = 1): Promise<{ id: numbe
     if (!recipe) continue;
     const date = usDate(day);
     const price = Number(recipe.sellingPrice ?? 0);
-    const total = Math.round(price * quantity * 100) / 100;
+    const lineCents = Math.round(price * 100) * quantity;
+    const charges = willowCreekPickupCharges(lineCents);
+    const lineTotal = lineCents / 100;
+    const total = (lineCents + charges.reduce((sum, charge) => sum + Math.round(Number(charge.value) * 100), 0)) / 100;
     const body = {
       id: 0,
       orderNumber: '',
@@ -90,9 +101,9 @@ async function placeLunchOrder(token: string, quantity = 1): Promise<{ id: numbe
           pickUpTo: `${date} 11:45`,
           pickUpTimeSlotId: 0,
           orderSize: quantity,
-          subTotal: total,
+          subTotal: lineTotal,
           amount: total,
-          mealOrderAdditionalCharges: [],
+          mealOrderAdditionalCharges: charges.map((charge) => ({ ...charge, isActive: true, isDeleted: false, locationOrderConfigurationId: 1, mealOrderId: 0 })),
           mealOrderItems: [
             {
               mealId: recipe.componentId,
@@ -100,7 +111,7 @@ async function placeLunchOrder(token: string, quantity = 1): Promise<{ id: numbe
               mealType: recipe.category ?? '',
               description: '',
               quantity,
-              sellingPrice: total,
+              sellingPrice: lineTotal,
               checkoutSellingPrice: price.toFixed(2),
               menuId: 102,
               associatedItems: [],
@@ -291,9 +302,9 @@ describe('order history in the browser', () => {
     expect(after.map((o) => o.id)).toEqual(before.map((o) => o.id));
     const edited = after.find((o) => o.id === placed.id);
     expect(edited).toMatchObject({ orderNumber: placed.orderNumber, orderStatusId: 3 });
-    // Two of the line now, and the checkout's total, charges included.
-    expect(edited?.amount).toBeCloseTo(Number(totalText), 2);
-    expect(edited?.amount).toBeGreaterThanOrEqual(2 * (before.find((o) => o.id === placed.id)?.amount ?? 0));
+    // Two of the line now: the server's own sum is the checkout's total to the cent, charges included.
+    expect(Math.round((edited?.amount ?? 0) * 100)).toBe(Math.round(Number(totalText) * 100));
+    expect(edited?.amount).toBeGreaterThan(before.find((o) => o.id === placed.id)?.amount ?? 0);
     const details = await fetch(`${standinUrl}/api//v1/mealorder-data/1/meal-order-details?mealOrderId=${placed.id}&tenantId=1`, {
       headers: { Authorization: `Bearer ${await pageToken(page)}` },
     });

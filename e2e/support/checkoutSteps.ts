@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { standinUrl } from './standin';
 
-export type StoredOrder = { id: number; orderNumber: string; ownerUserId: number; locationId: number; paymentStatus: string; orderStatus: string };
+export type StoredOrder = { id: number; orderNumber: string; ownerUserId: number; locationId: number; paymentStatus: string; orderStatus: string; amount: number };
 
 /** The orders the stand-in's database holds for one owner (0: guests). */
 export async function storedOrders(owner: number): Promise<StoredOrder[]> {

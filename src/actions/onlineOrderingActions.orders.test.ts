@@ -143,8 +143,8 @@ describe('createMealOrderAction', () => {
     const charges = store.getState().onlineOrderingReducer.configurationData?.additionalCharges;
     const small = dateGroup(schoolDay(3));
     const large = dateGroup(schoolDay(4));
-    // 3 × 7.35 in binary floating point is 22.049999999999997.
-    large.mealOrderItems[0] = { ...large.mealOrderItems[0], quantity: 3, checkoutSellingPrice: '7.35', sellingPrice: 3 * 7.35 };
+    // 7 × 2.95 in binary floating point is 20.650000000000002.
+    large.mealOrderItems[0] = { ...large.mealOrderItems[0], mealId: 10105, mealName: 'Beef Tacos', quantity: 7, checkoutSellingPrice: '2.95', sellingPrice: 7 * 2.95 };
     const groups = [small, large];
     const form = new CheckoutModel();
     Object.assign(form.secondSection, { firstName: 'Kim', lastName: 'Lee', emailId: 'kim@example.com', contactNumber: '5550001111', pickUpPoint: 'Main Office' });
@@ -163,13 +163,17 @@ describe('createMealOrderAction', () => {
     expect(reply).toMatchObject({ responseAdditionalValue: { item2: expect.any(String) } });
     const [sent] = server().log.list().filter((e) => e.path === createPath);
     const body = sent.body as { amount: number; mealOrderMealItemDetails: { subTotal: number; amount: number; mealOrderAdditionalCharges: { chargeType: string; value: string }[] }[] };
-    // Service fee and small-order fee on 2.75; service fee and the 5 % family discount on 22.05.
+    // Service fee and small-order fee on 2.75; service fee and the 5 % family discount on 20.65.
     expect(body.mealOrderMealItemDetails.map((g) => [g.subTotal, g.amount, g.mealOrderAdditionalCharges.map((c) => `${c.chargeType} ${c.value}`)])).toEqual([
       [2.75, 3.5, ['Service Fee 0.25', 'Small Order Fee 0.50']],
-      [22.05, 21.2, ['Service Fee 0.25', 'Family Discount -1.10']],
+      [20.65, 19.87, ['Service Fee 0.25', 'Family Discount -1.03']],
     ]);
-    expect(body.amount).toBe(24.7);
+    expect(body.amount).toBe(23.37);
     expect(body).not.toHaveProperty('paymentDetails.encryptedCardDetails');
+    // The server priced the order itself and stored the same sums.
+    const numbers = (reply as { responseAdditionalValue: { item2: string } }).responseAdditionalValue.item2.split(',');
+    const storedAmount = server().ctx.db.prepare('SELECT amount FROM meal_orders WHERE order_number = ?').pluck();
+    expect(numbers.map((number) => storedAmount.get(number))).toEqual([3.5, 19.87]);
   });
 });
 

@@ -16,7 +16,17 @@ export function schoolDay(daysAhead = 2): string {
   return day.format('MM/DD/YYYY');
 }
 
+/** The charges the stand-in makes on the one 2.75 line below, by location (a pickup). */
+const chargesOn275: Record<number, { chargeType: string; id: number; value: string }[]> = {
+  1001: [
+    { chargeType: 'Service Fee', id: 101, value: '0.25' },
+    { chargeType: 'Small Order Fee', id: 103, value: '0.50' },
+  ],
+  1004: [{ chargeType: 'Card Processing Fee', id: 111, value: '0.08' }],
+};
+
 export function dateGroup(date: string, locationId = 1001, id?: number): CartDateGroup {
+  const charges = chargesOn275[locationId] ?? [];
   return {
     date,
     mealPeriodId: 2,
@@ -27,8 +37,9 @@ export function dateGroup(date: string, locationId = 1001, id?: number): CartDat
     pickUpTimeSlotId: 0,
     orderSize: 1,
     subTotal: 2.75,
-    amount: 2.75,
-    mealOrderAdditionalCharges: [],
+    // Priced as the checkout prices it: the server refuses any other sum.
+    amount: Number((2.75 + charges.reduce((sum, charge) => sum + Number(charge.value), 0)).toFixed(2)),
+    mealOrderAdditionalCharges: charges.map((charge) => ({ ...charge, isActive: true, isDeleted: false, locationOrderConfigurationId: locationId, mealOrderId: 0 })),
     mealOrderItems: [
       {
         mealId: 10101, mealName: 'Chicken Nuggets', mealType: 'Entree', description: '', quantity: 1, sellingPrice: 2.75,

@@ -8,6 +8,7 @@ import { cardOutcome, isUsableCard, lastFour, readCardDetails } from './cardPaym
 import { isBeforeCutOff } from './cutOff';
 import { configurationRow, idsOf, pickupRow } from './orderConfiguration';
 import { loginTypes, orderStatuses, orderTypes, paymentStatuses, paymentTypes } from './orderNames';
+import { orderPricer, type PricedGroup } from './orderPricing';
 import { parseOrderRequest, storedRequestJson, type OrderGroup, type OrderLine, type OrderRequest } from './orderRequest';
 import { insertMealOrder, mealOrderRow, replaceMealOrder, type MealOrderFields, type NewOrderItem, type StoredAddress } from './orderStore';
 
@@ -31,14 +32,15 @@ export function hostedPageUrl(ctx: StandinContext, merchantReference: string): s
   return `${ctx.publicUrl()}/payment/hosted/${merchantReference}`;
 }
 
-function toItems(lines: readonly OrderLine[]): NewOrderItem[] {
-  return lines.map((l) => ({
+function toItems(lines: readonly OrderLine[], totals?: readonly number[]): NewOrderItem[] {
+  return lines.map((l, i) => ({
     mealId: l.mealId,
     mealName: l.mealName,
     mealType: l.mealType,
     description: l.description,
     quantity: l.quantity,
-    sellingPrice: l.sellingPrice,
+    // The server's own line total where it priced the line.
+    sellingPrice: totals === undefined ? l.sellingPrice : totals[i] / 100,
     menuId: l.menuId,
     allergenName: l.allergenName,
     dietaryName: l.dietaryName,
@@ -175,6 +177,8 @@ export function placeOrder(ctx: StandinContext, token: TokenRecord, body: unknow
     const refusal = groupRefusal(ctx, request, group, ownerUserId, editing?.meal_order_id ?? 0);
     if (refusal) return refusal;
   }
+  const priced = orderPricer(db, config.configuration_id, editing?.meal_order_id)(request.groups, request.orderTypeId);
+  if (typeof priced === 'string') return refused(messageList(priced));
   const payment = decidePayment(ctx, request, config.is_hosted_payment === 1);
   if ('status' in payment) return payment;
 
@@ -189,7 +193,7 @@ export function placeOrder(ctx: StandinContext, token: TokenRecord, body: unknow
         .prepare('INSERT INTO order_requests (owner_user_id, method, request_json, received_at) VALUES (?, ?, ?, ?)')
         .run(ownerUserId, mode === 'create' ? 'POST' : 'PUT', storedRequestJson(body), now).lastInsertRowid,
     );
-    const fields = (group: OrderGroup): MealOrderFields => ({
+    const fields = ({ group, lineTotals, charges, amount }: PricedGroup): MealOrderFields => ({
       orderRequestId,
       ownerUserId,
       tenantId: location.tenant_id,
@@ -208,7 +212,7 @@ export function placeOrder(ctx: StandinContext, token: TokenRecord, body: unknow
       paymentTypeId: request.paymentTypeId,
       paymentStatusId: payment.paymentStatusId,
       orderStatusId: orderStatuses.open,
-      amount: group.amount,
+      amount: amount / 100,
       orderSize: group.orderSize,
       customerFirstName: name.first,
       customerLastName: name.last,
@@ -221,16 +225,16 @@ export function placeOrder(ctx: StandinContext, token: TokenRecord, body: unknow
       payById: request.payment.payById || request.customer.studentId,
       cardLastFour: payment.cardLastFour,
       merchantReference: payment.merchantReference,
-      items: toItems(group.lines),
-      charges: group.charges,
+      items: toItems(group.lines, lineTotals),
+      charges: charges.map((charge) => ({ ...charge, value: charge.value / 100 })),
     });
 
     let placed: { id: number; orderNumber: string }[];
     if (editing) {
-      replaceMealOrder(db, editing.meal_order_id, fields(request.groups[0]), now);
+      replaceMealOrder(db, editing.meal_order_id, fields(priced[0]), now);
       placed = [{ id: editing.meal_order_id, orderNumber: editing.order_number }];
     } else {
-      placed = request.groups.map((group) => insertMealOrder(db, fields(group), now));
+      placed = priced.map((group) => insertMealOrder(db, fields(group), now));
     }
     const numbers = placed.map((p) => p.orderNumber).join(',');
     let pageUrl: string | null = null;
@@ -244,7 +248,8 @@ export function placeOrder(ctx: StandinContext, token: TokenRecord, body: unknow
         numbers,
         location.location_id,
         location.tenant_id,
-        request.groups.reduce((sum, g) => sum + g.amount, 0),
+        // The server's sum, never the client's.
+        priced.reduce((sum, g) => sum + g.amount, 0) / 100,
         now,
       );
       pageUrl = hostedPageUrl(ctx, payment.merchantReference);

@@ -26,9 +26,19 @@ function encrypted(card: { cardNumber?: string; cvv?: string; expiryMonth?: stri
   return forge.util.encode64(key.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
 }
 
-type GroupFields = { date: string; from?: string; to?: string; mealPeriodId?: number; locationId?: number; tenantId?: number; id?: number };
+type Charge = { chargeType: string; id: number; value: string };
+// The demo charges as the server computes them for the lines below (7.00).
+const serviceFee: Charge = { chargeType: 'Service Fee', id: 101, value: '0.25' };
+const deliveryFee: Charge = { chargeType: 'Delivery Fee', id: 102, value: '2.00' };
+const smallOrderFee: Charge = { chargeType: 'Small Order Fee', id: 103, value: '0.50' };
+const cardFee: Charge = { chargeType: 'Card Processing Fee', id: 111, value: '0.21' };
+const chargeEntries = (charges: readonly Charge[]) =>
+  charges.map((c) => ({ chargeType: c.chargeType, id: c.id, isActive: true, isDeleted: false, locationOrderConfigurationId: 1, mealOrderId: 0, value: c.value }));
+const plus = (subTotal: number, charges: readonly Charge[]) => Number((subTotal + charges.reduce((sum, c) => sum + Number(c.value), 0)).toFixed(2));
 
-function group({ date, from = '11:30', to = '11:45', mealPeriodId = 2, locationId = 1001, tenantId = 1, id }: GroupFields) {
+type GroupFields = { date: string; from?: string; to?: string; mealPeriodId?: number; locationId?: number; tenantId?: number; id?: number; charges?: Charge[] };
+
+function group({ date, from = '11:30', to = '11:45', mealPeriodId = 2, locationId = 1001, tenantId = 1, id, charges = locationId === 1004 ? [cardFee] : [serviceFee] }: GroupFields) {
   return {
     date,
     mealPeriodId,
@@ -38,9 +48,9 @@ function group({ date, from = '11:30', to = '11:45', mealPeriodId = 2, locationI
     pickUpTo: `${date} ${to}`,
     pickUpTimeSlotId: 0,
     orderSize: 3,
-    subTotal: 5.5,
-    amount: 5.75,
-    mealOrderAdditionalCharges: [{ chargeType: 'Service Fee', id: 101, isActive: true, isDeleted: false, locationOrderConfigurationId: 1, mealOrderId: 0, value: '0.25' }],
+    subTotal: 7,
+    amount: plus(7, charges),
+    mealOrderAdditionalCharges: chargeEntries(charges),
     mealOrderItems: [
       {
         mealId: 10101, mealName: 'Chicken Nuggets', mealType: 'Entree', description: 'Nuggets', quantity: '2', sellingPrice: 5.5,
@@ -48,7 +58,7 @@ function group({ date, from = '11:30', to = '11:45', mealPeriodId = 2, locationI
         id: 0, mealOrderId: 0, isActive: true, isDeleted: false,
       },
       {
-        mealId: 0, mealName: 'Salad Bar', mealType: 'Salad Bar', description: '', quantity: 1, sellingPrice: 0, checkoutSellingPrice: '0.00',
+        mealId: 0, mealName: 'Salad Bar', mealType: 'Salad Bar', description: '', quantity: 1, sellingPrice: 1.5, checkoutSellingPrice: '1.50',
         menuId: 102, isFoodbar: true, allergenName: null, dietaryName: null, id: 0, mealOrderId: 0, isActive: true, isDeleted: false,
         associatedItems: [{ mealId: 10131, mealName: 'Romaine Lettuce', mealType: 'Salad Bar', description: '', quantity: 1, sellingPrice: 0, menuId: 102, associatedItems: [] }],
       },
@@ -95,7 +105,7 @@ function orderRequest(fields: RequestFields = {}) {
     taxes: 0,
     additionalFees: 0,
     sourceAppType: 71,
-    mealOrderMealItemDetails: fields.groups ?? [group({ date: '03/11/2025', locationId })],
+    mealOrderMealItemDetails: fields.groups ?? [group({ date: '03/11/2025', locationId, ...(fields.orderTypeId === 9 ? { charges: [serviceFee, deliveryFee] } : {}) })],
     sendEmailNotification: true,
     menuIds: 102,
     paymentDetails: {
@@ -158,7 +168,7 @@ describe('an order round trip', () => {
     expect(order).toMatchObject({
       id: firstId, orderNumber: first, locationName: 'Willow Creek Elementary', mealPeriodName: 'Lunch', pickUpFrom: '03/11/2025 11:30',
       pickUpTo: '03/11/2025 11:45', orderStatusId: 3, orderStatus: 'Open', paymentTypeId: 37, paymentStatus: 'Unpaid', paymentStatusId: 2,
-      amount: 5.75, orderSize: 3, customerFirstName: 'Kim', customerLastName: 'Lee', customerEmail: 'kim@example.com', pickUpPoint: 'Cafeteria Window',
+      amount: 7.25, orderSize: 3, customerFirstName: 'Kim', customerLastName: 'Lee', customerEmail: 'kim@example.com', pickUpPoint: 'Cafeteria Window',
       specialInstructions: 'No sauce', selectedAllergens: 'Milk,Egg', currencyType: '$', orderCutOffDays: '0', orderCutOffTime: '09:30:00',
       endTime: '13:00:00', mealOrderPayments: '', deliveryAddress: [],
       mealOrderAdditionalCharges: [expect.objectContaining({ chargeType: 'Service Fee', value: 0.25 })],
@@ -215,7 +225,13 @@ describe('an order round trip', () => {
     const [id] = (placed.json as Placed).data.responseAdditionalValue.item1 as number[];
     const base = group({ date: '03/13/2025', id, from: '12:00', to: '12:15' });
     // An edited order's lines carry their meal ids as texts.
-    const edited = { ...base, mealOrderItems: [{ ...base.mealOrderItems[0], mealId: '10104', mealName: 'Grilled Cheese Sandwich', quantity: '1', sellingPrice: 2.25 }] };
+    const edited = {
+      ...base,
+      subTotal: 2.25,
+      amount: plus(2.25, [serviceFee, smallOrderFee]),
+      mealOrderAdditionalCharges: chargeEntries([serviceFee, smallOrderFee]),
+      mealOrderItems: [{ ...base.mealOrderItems[0], mealId: '10104', mealName: 'Grilled Cheese Sandwich', quantity: '1', sellingPrice: 2.25 }],
+    };
 
     const res = await update(orderRequest({ id, orderNumber: number, groups: [edited] }));
     expect(res.status).toBe(200);
@@ -300,6 +316,76 @@ describe('refused orders', () => {
     late.pickUpFrom = '03/11/2025 11.30';
     expect((await create(orderRequest({ groups: [late] }))).status).toBe(400);
     expect((await create('nonsense')).status).toBe(400);
+  });
+});
+
+describe('prices the order itself', () => {
+  const stored = () => server.ctx.db.prepare('SELECT COUNT(*) FROM meal_orders WHERE owner_user_id = ?').pluck().get(userId);
+  type Line = Record<string, unknown>;
+  const withLines = (base: ReturnType<typeof group>, lines: Line[], amounts: { subTotal: number; amount: number; charges: Charge[] }) => ({
+    ...base,
+    subTotal: amounts.subTotal,
+    amount: amounts.amount,
+    mealOrderAdditionalCharges: chargeEntries(amounts.charges),
+    mealOrderItems: lines,
+  });
+  const nuggets = (fields: Partial<Line> = {}): Line => ({ ...group({ date: '03/11/2025' }).mealOrderItems[0], ...fields });
+  const pizza = (quantity: number, sellingPrice: number): Line => nuggets({ mealId: 10103, mealName: 'Cheese Pizza Slice', quantity: String(quantity), sellingPrice, checkoutSellingPrice: '2.50' });
+
+  it.each<[string, () => unknown, RegExp]>([
+    ['a line with a negative price', () => ({ ...group({ date: '03/11/2025' }), mealOrderItems: [nuggets({ sellingPrice: -5 })] }), /sellingPrice must not be negative/],
+    ['a group with a negative amount', () => ({ ...group({ date: '03/11/2025' }), amount: -100 }), /amount must not be negative/],
+    ['ten items of 2.50 for 0.01', () => withLines(group({ date: '03/11/2025' }), [pizza(10, 25)], { subTotal: 25, amount: 0.01, charges: [serviceFee] }), /amount is 0\.01, the order comes to 24\.00/],
+    ['a line priced below the menu', () => withLines(group({ date: '03/11/2025' }), [nuggets({ quantity: '2', sellingPrice: 1 })], { subTotal: 1, amount: 1.25, charges: [serviceFee] }), /"Chicken Nuggets" is 1\.00, the menu's price is 5\.50/],
+    ['a charge left out', () => ({ ...group({ date: '03/11/2025' }), amount: 7, mealOrderAdditionalCharges: [] }), /amount is 7\.00, the order comes to 7\.25/],
+    ['a charge of another amount', () => ({ ...group({ date: '03/11/2025' }), mealOrderAdditionalCharges: chargeEntries([{ ...serviceFee, value: '0.05' }]) }), /"Service Fee" is 0\.25, not 0\.05/],
+    ['a charge the location does not make', () => ({ ...group({ date: '03/11/2025' }), mealOrderAdditionalCharges: chargeEntries([serviceFee, cardFee]) }), /charge 111 .* does not apply/],
+    ['an item that is not on the menu', () => withLines(group({ date: '03/11/2025' }), [nuggets({ mealId: 99999, mealName: 'Caviar', sellingPrice: 0 })], { subTotal: 0, amount: 0.75, charges: [serviceFee, smallOrderFee] }), /"Caviar" is not on the menu/],
+  ])('refuses %s with a 400 that says why, and stores nothing', async (_name, makeGroup, message) => {
+    const requests = () => server.ctx.db.prepare('SELECT COUNT(*) FROM order_requests').pluck().get();
+    const before = requests();
+    const res = await create(orderRequest({ groups: [makeGroup()] }));
+    expect(res.status).toBe(400);
+    expect(res.json).toEqual([{ message: expect.stringMatching(message) }]);
+    expect(stored()).toBe(0);
+    expect(requests()).toBe(before);
+  });
+
+  it('refuses an update whose amount is not the server\'s, and leaves the order as it was', async () => {
+    const placed = await create(orderRequest());
+    const [id] = (placed.json as Placed).data.responseAdditionalValue.item1 as number[];
+    const changed = { ...group({ date: '03/11/2025', id }), amount: 0.5 };
+    expect((await update(orderRequest({ id, orderNumber: numbersOf(placed), groups: [changed] }))).status).toBe(400);
+    expect(server.ctx.db.prepare('SELECT amount FROM meal_orders WHERE meal_order_id = ?').pluck().get(id)).toBe(7.25);
+  });
+
+  it('takes amounts a cent off and stores its own, discounts and percentages to the cent', async () => {
+    // 3 x 2.50 + 5.50 = 13.00 pickup at 1001: the service fee only; a cent less is taken.
+    const lines = [pizza(3, 7.5), nuggets({ quantity: '2', sellingPrice: 5.49 })];
+    const res = await create(orderRequest({ groups: [withLines(group({ date: '03/11/2025' }), lines, { subTotal: 12.99, amount: 13.24, charges: [serviceFee] })] }));
+    expect(res.status).toBe(200);
+    const [id] = (res.json as Placed).data.responseAdditionalValue.item1 as number[];
+    expect(server.ctx.db.prepare('SELECT amount FROM meal_orders WHERE meal_order_id = ?').pluck().get(id)).toBe(13.25);
+    expect(server.ctx.db.prepare('SELECT selling_price FROM meal_order_items WHERE meal_order_id = ? ORDER BY sequence').pluck().all(id)).toEqual([7.5, 5.5]);
+
+    // 10 x 2.50 = 25.00 is above 20: the family discount of 5% comes off (-1.25).
+    const discounted = withLines(group({ date: '03/12/2025' }), [pizza(10, 25)], {
+      subTotal: 25,
+      amount: 24,
+      charges: [serviceFee, { chargeType: 'Family Discount', id: 104, value: '-1.25' }],
+    });
+    expect((await create(orderRequest({ groups: [discounted] }))).status).toBe(200);
+  });
+
+  it('asks the hosted payment for the server\'s sum of every date', async () => {
+    const guest = bearer(guestToken(server));
+    const request = orderRequest({ locationId: 1004, paymentTypeId: 38, groups: [group({ date: '03/11/2025', locationId: 1004 }), group({ date: '03/12/2025', locationId: 1004 })] });
+    const placed = await create(request, guest);
+    expect(placed.status).toBe(200);
+    const page = (placed.json as Placed).data.responseValue.item2 as string;
+    const ref = page.slice(page.lastIndexOf('/') + 1);
+    expect(server.ctx.db.prepare('SELECT amount FROM payment_transactions WHERE merchant_reference = ?').pluck().get(ref)).toBe(14.42);
+    expect(await (await fetch(page)).text()).toContain('Pay $14.42');
   });
 });
 
@@ -398,7 +484,7 @@ describe('the control API\'s order list', () => {
     const all = (await listed()).orders ?? [];
     expect(all).toHaveLength(seeded.length + 3);
     expect(all.slice(-3)).toEqual([
-      expect.objectContaining({ orderNumber: numbers[0], ownerUserId: userId, orderStatus: 'Open', paymentStatus: 'Unpaid', paymentStatusId: 2, amount: 5.75 }),
+      expect.objectContaining({ orderNumber: numbers[0], ownerUserId: userId, orderStatus: 'Open', paymentStatus: 'Unpaid', paymentStatusId: 2, amount: 7.25 }),
       expect.objectContaining({ orderNumber: numbers[1], ownerUserId: userId }),
       expect.objectContaining({ ownerUserId: 0 }),
     ]);

@@ -35,6 +35,24 @@ export function idsOf(text: string): number[] {
     .filter((id) => Number.isInteger(id));
 }
 
+/** A charge of a location's configuration, as stored. */
+export type ChargeRow = {
+  charge_id: number;
+  charge_type: string;
+  charge_criteria: number;
+  charge_criteria_value: number;
+  value_type_id: number;
+  value: number;
+  delivery_type_ids: string;
+  is_active: number;
+  is_deleted: number;
+};
+
+/** The charges of a configuration, in the order they apply. */
+export function chargeRows(db: Database, configurationId: number): ChargeRow[] {
+  return db.prepare('SELECT * FROM additional_charges WHERE configuration_id = ? ORDER BY charge_id').all(configurationId) as ChargeRow[];
+}
+
 export function configurationRow(db: Database, locationId: number): ConfigurationRow | undefined {
   return db.prepare('SELECT * FROM order_configurations WHERE location_id = ?').get(locationId) as ConfigurationRow | undefined;
 }
@@ -66,17 +84,7 @@ export function configurationWire(db: Database, locationId: number): Record<stri
     )
     .all(id) as (PickupRow & { meal_period_name: string | null })[];
   const slots = db.prepare('SELECT * FROM pickup_time_slots WHERE pickup_configuration_id = ? ORDER BY start_time, slot_id');
-  const charges = db.prepare('SELECT * FROM additional_charges WHERE configuration_id = ? ORDER BY charge_id').all(id) as {
-    charge_id: number;
-    charge_type: string;
-    charge_criteria: number;
-    charge_criteria_value: number;
-    value_type_id: number;
-    value: number;
-    delivery_type_ids: string;
-    is_active: number;
-    is_deleted: number;
-  }[];
+  const charges = chargeRows(db, id);
   const points = db.prepare('SELECT * FROM pickup_points WHERE configuration_id = ? ORDER BY pick_up_point_id').all(id) as {
     pick_up_point_id: number;
     pick_up_point_name: string;

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { usDate } from '../calendar/calendarDays';
+import { chargeRows, type ChargeRow } from './orderConfiguration';
 import type { OrderGroup, OrderLine } from './orderRequest';
 
 // The order manager prices an order itself: each line from its own recipes,
@@ -9,18 +10,6 @@ import type { OrderGroup, OrderLine } from './orderRequest';
 // is refused, so what is stored and charged is always the server's sum.
 
 type Cents = number;
-
-type ChargeRow = {
-  charge_id: number;
-  charge_type: string;
-  charge_criteria: number;
-  charge_criteria_value: number;
-  value_type_id: number;
-  value: number;
-  delivery_type_ids: string;
-  is_active: number;
-  is_deleted: number;
-};
 
 const criteria = { always: 13, below: 14, above: 15 } as const;
 const valueTypes = { percent: 16, fixed: 17 } as const;
@@ -70,7 +59,7 @@ function refuse(message: string): never {
 /** Prices orders of one location: its recipes, its charges and, for an update, the edited order's kept totals. */
 export function orderPricer(db: Database, configurationId: number, editedOrderId?: number) {
   const recipePrice = db.prepare('SELECT selling_price FROM menu_recipes WHERE component_id = ?').pluck();
-  const charges = db.prepare('SELECT * FROM additional_charges WHERE configuration_id = ? ORDER BY charge_id').all(configurationId) as ChargeRow[];
+  const charges = chargeRows(db, configurationId);
   // An edited order's food bars keep the total they were ordered at.
   const keptTotals =
     editedOrderId === undefined

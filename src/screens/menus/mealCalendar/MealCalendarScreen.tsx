@@ -21,7 +21,6 @@ import { Images } from '../../../theme/Images';
 import { moderateScale } from '../../../theme/sizeHelpers';
 import { useBoundActions } from '../../../hooks/useBoundActions';
 import { readStorageFlag, writeStorageFlag } from '../../../hooks/storageFlags';
-import { useFocusPlan } from '../../../hooks/useFocusPlan';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useLatestValue } from '../../../hooks/useLatestValue';
 import { useScreenTimers } from '../../../hooks/useScreenTimers';
@@ -41,6 +40,7 @@ import { MenuPdfButton } from './MenuPdfButton';
 import { useMenuPdfButtonPlace } from './useMenuPdfButtonPlace';
 import { useMenuPdfDownload } from './useMenuPdfDownload';
 import { useMenuWeek, type ShownWeek } from './useMenuWeek';
+import { useWeekScreenChrome } from './useWeekScreenChrome';
 
 export type MealCalendarScreenProps = {
   /** the phone's clock; tests fix it */
@@ -50,7 +50,6 @@ export type MealCalendarScreenProps = {
 };
 
 const systemClock = (): Date => new Date();
-const readerStepMs = 200;
 const calendarHeight = moderateScale(115);
 
 const selectRequest = (state: StoreState) => state.plannerRequestReducer.requestModel;
@@ -88,7 +87,6 @@ export function MealCalendarScreen({
   const actions = useBoundActions(mealCalendarMenuActions);
   const catalogueActions = useBoundActions(mealCalendarCatalogueActions);
   const { isMounted } = useScreenTimers();
-  const play = useFocusPlan();
   const pdfButton = useMenuPdfButtonPlace();
   // The search that opened the screen may still be under way.
   const fetchingAtMount = useRef(useSelector(selectFetching));
@@ -96,15 +94,14 @@ export function MealCalendarScreen({
   const [selectedMealPeriodName, setSelectedMealPeriodName] = useState('');
   const [isCartOption, setIsCartOption] = useState(false);
   const [display, setDisplay] = useState({ isDisplayBuildAMeal: true, isDisplayNutrientInfo: true });
-  const [mealCalendarOverlay, setMealCalendarOverlay] = useState(false);
   const [panels, setPanels] = useState({ mealPrices: false, otherInfo: false });
   const [filterNames, setFilterNames] = useState<{ allergen: string[]; dietary: string[] }>({ allergen: [], dietary: [] });
 
   const ignoreTags = useMemo(() => configuredList(consent, 'APP_IGNORE_TAGS'), [consent]);
   const ignoreStyle = useMemo(() => configuredList(consent, 'APP_IGNORE_STYLES'), [consent]);
 
-  const titleView = useRef<View | null>(null);
-  const backView = useRef<View | null>(null);
+  const chrome = useWeekScreenChrome(storageKeys.isMealCalendar);
+  const { focusBack } = chrome;
 
   const latestRef = useLatestValue({ request, configurationData, isStandalone });
 
@@ -135,25 +132,12 @@ export function MealCalendarScreen({
 
   const pdf = useMenuPdfDownload({ days, mealPeriodName }, downloadPdf, clock, isMounted);
 
-  // Wait, speak nothing (which stops the current reading), then move the focus.
-  const focusStep = useCallback(
-    (target: React.RefObject<View | null>) => {
-      play({
-        steps: [
-          { atMs: readerStepMs, announce: '' },
-          { atMs: 2 * readerStepMs, focus: target },
-        ],
-      });
-    },
-    [play],
-  );
-
   const goBack = useCallback(() => push('MealPeriod'), []);
 
   // Mount: back handlers, the handed-back date, the reference lists, the overlay, the cart icon.
   useHardwareBack(goBack);
   useEffect(() => {
-    const stopListening = onBackEvent(() => focusStep(backView));
+    const stopListening = onBackEvent(focusBack);
 
     void readStorageFlag(storageKeys.selectedDate).then((stored) => {
       if (!isMounted() || !stored) return;
@@ -175,12 +159,6 @@ export function MealCalendarScreen({
       void catalogueActions.getTierPricingData(loads.tierPrice);
       setSelectedMealPeriodName(mealPeriodName ?? '');
     }
-
-    void readStorageFlag(storageKeys.isMealCalendar).then((value) => {
-      if (!isMounted()) return;
-      if (value === 'true') focusStep(titleView);
-      else setMealCalendarOverlay(true);
-    });
 
     runCartIconRule(weekRef.current.currentDate);
 
@@ -222,26 +200,16 @@ export function MealCalendarScreen({
 
   const displayMealPriceAndOtherInfo = (panel: FooterPanel, action?: 'dismiss'): void => {
     setPanels((open) => ({ ...open, [panel]: !open[panel] }));
-    if (action === 'dismiss') focusStep(backView);
+    if (action === 'dismiss') focusBack();
   };
 
   const saveAllergenDietary = useCallback((selection: AllergenDietarySelection) => {
     setFilterNames({ allergen: selection.allergenName, dietary: selection.dietaryName });
   }, []);
 
-  const updateCheckboxPref = (): void => {
-    setMealCalendarOverlay(false);
-    void writeStorageFlag(storageKeys.isMealCalendar, 'true');
-  };
-
-  const hideMealCalendarOverlay = (): void => {
-    setMealCalendarOverlay(false);
-    focusStep(backView);
-  };
-
   const panelOpen = panels.mealPrices || panels.otherInfo;
-  const upperReader = panelOpen || mealCalendarOverlay || menuWeek.chooser.open ? hidden : shown;
-  const footerReader = mealCalendarOverlay || menuWeek.chooser.open ? hidden : shown;
+  const upperReader = panelOpen || chrome.overlay || menuWeek.chooser.open ? hidden : shown;
+  const footerReader = chrome.overlay || menuWeek.chooser.open ? hidden : shown;
   const hasPdf = request !== undefined && menuPdfSource(days) !== undefined;
 
   return (
@@ -258,12 +226,8 @@ export function MealCalendarScreen({
             isBackNavigation
             onBackButtonPress={goBack}
             isTitleDisplay
-            titleRef={(view) => {
-              titleView.current = view;
-            }}
-            backRef={(view) => {
-              backView.current = view;
-            }}
+            titleRef={chrome.titleRef}
+            backRef={chrome.backRef}
             displayCartIcon={isCartOption}
             totalQuantity={totalQuantity}
             allergenName={filterNames.allergen}
@@ -316,8 +280,8 @@ export function MealCalendarScreen({
         ) : null}
       </ImageBackground>
       {hasPdf && pdfButton.place ? <MenuPdfButton onPress={pdf.handlePDFClickEvent} firstPlace={pdfButton.place} /> : null}
-      {mealCalendarOverlay ? (
-        <MealCalendarOverlay hideMealCalendarOverlay={hideMealCalendarOverlay} updateCheckboxPref={updateCheckboxPref} />
+      {chrome.overlay ? (
+        <MealCalendarOverlay hideMealCalendarOverlay={chrome.hideOverlay} updateCheckboxPref={chrome.updateCheckboxPref} />
       ) : null}
       <MultiMenuPopup isModal={menuWeek.chooser.open} data={menuWeek.chooser.options} toggleModal={chooseMenu} />
       <ModalPopup

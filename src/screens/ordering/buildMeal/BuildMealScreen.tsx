@@ -14,11 +14,9 @@ import { MultiMenuPopup } from '../../../components/MultiMenuPopup/MultiMenuPopu
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { AppMessages } from '../../../constants/appMessages';
 import { storageKeys } from '../../../constants/storageKeys';
-import { readStorageFlag, writeStorageFlag } from '../../../hooks/storageFlags';
+import { writeStorageFlag } from '../../../hooks/storageFlags';
 import { useBoundActions } from '../../../hooks/useBoundActions';
-import { useFocusPlan } from '../../../hooks/useFocusPlan';
 import { useHardwareBack } from '../../../hooks/useHardwareBack';
-import { useScreenTimers } from '../../../hooks/useScreenTimers';
 import { useLatestValue } from '../../../hooks/useLatestValue';
 import { restrictNutrientInformation, restrictionEntryOf } from '../../../rules/restriction';
 import type { StoreState } from '../../../store/types';
@@ -29,6 +27,7 @@ import { emitBackEvent } from '../../menus/backEvent';
 import { isCartOptionFor } from '../../menus/mealCalendar/cartIconRule';
 import { calendarWeekOf } from '../../menus/mealCalendar/mealCalendarDates';
 import { useMenuWeek } from '../../menus/mealCalendar/useMenuWeek';
+import { useWeekScreenChrome } from '../../menus/mealCalendar/useWeekScreenChrome';
 import { buildMealActions } from './buildMealActions';
 import { openingDate } from './buildMealParams';
 import type { MenuCategoryGroup, MenuItemRecord } from './buildMealTypes';
@@ -46,7 +45,6 @@ export type BuildMealScreenProps = {
 type BuildMealRoute = RouteProp<RootStackParamList, 'BuildMeal'>;
 
 const systemClock = (): Date => new Date();
-const readerStepMs = 200;
 const calendarHeight = moderateScale(125);
 const screenTitle = 'Build A Meal';
 const editButtons = ['Yes', 'No'] as const;
@@ -80,8 +78,6 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
   const isEditMode = useSelector(selectEditMode);
   const consent = useSelector(selectConsent);
   const actions = useBoundActions(buildMealActions);
-  const playFocus = useFocusPlan();
-  const { isMounted } = useScreenTimers();
 
   const menuWeek = useMenuWeek({
     initialWeek: () => calendarWeekOf(openingDate(params?.selectedDate, clock())),
@@ -99,7 +95,6 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
   const [isDisplayNutrientInfo] = useState(
     () => !request || restrictNutrientInformation(restrictionEntryOf(consent), request).isDisplayNutrientInfo,
   );
-  const [overlay, setOverlay] = useState(false);
   const [summary, setSummary] = useState<{ open: boolean; rows: NutrientRow[]; allergens: AllergenEntry[] }>({
     open: false,
     rows: [],
@@ -111,17 +106,8 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
   const catalogue = useSelector(selectAllergenCatalogue);
   const [allergenCatalogue] = useState(() => catalogue ?? []);
 
-  const titleView = useRef<View | null>(null);
-  const backView = useRef<View | null>(null);
+  const chrome = useWeekScreenChrome(storageKeys.isbuildAMealOverlay);
   const latestRef = useLatestValue({ locationName, isEditMode });
-
-  // Wait, speak nothing (which stops the current reading), then move the focus.
-  const focusStep = useCallback(
-    (target: React.RefObject<View | null>) => {
-      playFocus({ steps: [{ atMs: readerStepMs, announce: '' }, { atMs: 2 * readerStepMs, focus: target }] });
-    },
-    [playFocus],
-  );
 
   const leave = useCallback(() => {
     void writeStorageFlag(storageKeys.selectedDate, weekRef.current.currentDate);
@@ -147,11 +133,6 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
   // Opening: title, help overlay, and the week of the date when the stored request does not hold it.
   useEffect(() => {
     actions.setHeaderTitleName(screenTitle);
-    void readStorageFlag(storageKeys.isbuildAMealOverlay).then((value) => {
-      if (!isMounted()) return;
-      if (value === 'true') focusStep(titleView);
-      else setOverlay(true);
-    });
     followDate(weekRef.current.currentDate);
     // Mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -181,16 +162,7 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
       rows: nutrientSummaryData(entries),
       allergens: addAllergenValue(entries, allergenCatalogue),
     }));
-    if (mode === 'dismiss') focusStep(backView);
-  };
-
-  const updateCheckboxPref = (): void => {
-    setOverlay(false);
-    void writeStorageFlag(storageKeys.isbuildAMealOverlay, 'true');
-  };
-  const hideMealCalendarOverlay = (): void => {
-    setOverlay(false);
-    focusStep(backView);
+    if (mode === 'dismiss') chrome.focusBack();
   };
 
   const answerEditQuestion = (answer?: PopupAnswer): void => {
@@ -203,9 +175,9 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
     actions.setHeaderTitleName(latestRef.current.locationName);
   };
 
-  const upperReader = overlay || summary.open ? hidden : shown;
+  const upperReader = chrome.overlay || summary.open ? hidden : shown;
   // The veil covers everything: nothing behind it is reached by the keyboard either.
-  const behindOverlay = useClosedPanel(overlay);
+  const behindOverlay = useClosedPanel(chrome.overlay);
   const messages = configurationData?.locationDisplayMessageConfigurations ?? noMessages;
 
   return (
@@ -217,12 +189,8 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
               isBackNavigation
               onBackButtonPress={handleBackEventData}
               isTitleDisplay
-              titleRef={(view) => {
-                titleView.current = view;
-              }}
-              backRef={(view) => {
-                backView.current = view;
-              }}
+              titleRef={chrome.titleRef}
+              backRef={chrome.backRef}
               displayCartIcon={isCartOption}
               totalQuantity={totalQuantity}
               allergenName={names.allergen}
@@ -263,11 +231,13 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
             mealSummery={summary.open}
             openMealSummary={openMealSummary}
             isDisplayNutrientInfo={isDisplayNutrientInfo}
-            {...(overlay ? hidden : shown)}
+            {...(chrome.overlay ? hidden : shown)}
           />
         </View>
       </View>
-      {overlay ? <BuildMealHelpOverlay hideMealCalendarOverlay={hideMealCalendarOverlay} updateCheckboxPref={updateCheckboxPref} /> : null}
+      {chrome.overlay ? (
+        <BuildMealHelpOverlay hideMealCalendarOverlay={chrome.hideOverlay} updateCheckboxPref={chrome.updateCheckboxPref} />
+      ) : null}
       <MultiMenuPopup isModal={menuWeek.chooser.open} data={menuWeek.chooser.options} toggleModal={menuWeek.chooseMenu} />
       <ModalPopup
         isModal={isEditPopup}

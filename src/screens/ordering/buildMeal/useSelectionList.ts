@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
+import { useLatestValue } from '../../../hooks/useLatestValue';
 import type { LocationDisplayMessageConfiguration } from '../../../models/ConfigurationDataModel';
 import type { MenuDayModel } from '../../../models/MenuDayModel';
 import type { MenuPlannerRequestViewModel } from '../../../models/MenuPlannerRequestViewModel';
@@ -36,6 +37,7 @@ type Built = {
 
 const selectTenantSettings = (state: StoreState) => state.tenantInfoReducer.tenantInformation;
 const selectConfiguration = (state: StoreState) => state.onlineOrderingReducer.configurationData;
+const selectMetadata = (state: StoreState) => state.getMetadataReducer;
 
 /**
  * The build-a-meal list and its flags: rebuilt when the screen flips
@@ -43,7 +45,9 @@ const selectConfiguration = (state: StoreState) => state.onlineOrderingReducer.c
  * it in place. Every rebuild and change is handed up to the screen.
  */
 export function useSelectionList(options: SelectionListOptions) {
-  const store = useStore<StoreState>();
+  const configurationData = useSelector(selectConfiguration);
+  const metadata = useSelector(selectMetadata);
+  const latestRef = useLatestValue({ configurationData, metadata });
   const rebuild = (closedBefore: boolean): Built => {
     const result = buildSelectionList({
       days: options.days,
@@ -88,19 +92,17 @@ export function useSelectionList(options: SelectionListOptions) {
     parse.current(current.list);
   }, [current.list, version]);
 
-  const configuration = () => store.getState().onlineOrderingReducer.configurationData;
-  const cartOptionOf = (config: ReturnType<typeof configuration>): boolean => {
+  const cartOptionOf = (config: typeof configurationData): boolean => {
     const request = options.plannerRequest;
     return request !== undefined && cartIconValidation(config, orderWindowRequest(request, options.currentDate));
   };
   // Decided when the screen opens, and again when a configuration arrives later (a retry after a failed load).
-  const storedConfiguration = useSelector(selectConfiguration);
-  const [cartOption, setCartOption] = useState(() => ({ of: storedConfiguration, shown: cartOptionOf(storedConfiguration) }));
-  if (cartOption.of !== storedConfiguration) setCartOption({ of: storedConfiguration, shown: cartOptionOf(storedConfiguration) });
+  const [cartOption, setCartOption] = useState(() => ({ of: configurationData, shown: cartOptionOf(configurationData) }));
+  if (cartOption.of !== configurationData) setCartOption({ of: configurationData, shown: cartOptionOf(configurationData) });
   const isCartOption = cartOption.shown;
-  const [priceFlag, setPriceFlag] = useState({ flag: options.isDateChanged, shown: isShowMealPrice(configuration(), options.plannerRequest?.mealPeriodId) });
+  const [priceFlag, setPriceFlag] = useState({ flag: options.isDateChanged, shown: isShowMealPrice(configurationData, options.plannerRequest?.mealPeriodId) });
   if (priceFlag.flag !== options.isDateChanged) {
-    setPriceFlag({ flag: options.isDateChanged, shown: isShowMealPrice(configuration(), options.plannerRequest?.mealPeriodId) });
+    setPriceFlag({ flag: options.isDateChanged, shown: isShowMealPrice(configurationData, options.plannerRequest?.mealPeriodId) });
   }
 
   const tenantSettings = useSelector(selectTenantSettings);
@@ -112,12 +114,8 @@ export function useSelectionList(options: SelectionListOptions) {
   useEffect(() => {
     const request = options.plannerRequest;
     if (!request) return;
-    const state = store.getState();
-    void addToCartValidation(
-      state.onlineOrderingReducer.configurationData,
-      orderWindowRequest(request, current.currentDate),
-      state.getMetadataReducer,
-    ).then((answer) => {
+    const now = latestRef.current;
+    void addToCartValidation(now.configurationData, orderWindowRequest(request, current.currentDate), now.metadata).then((answer) => {
       windowAnswer.current = answer;
     });
     // Asked at creation and at each rebuild for a date change.

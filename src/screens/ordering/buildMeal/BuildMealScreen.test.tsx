@@ -18,6 +18,7 @@ import { clearStorage } from '../../../testSupport/standinHarness';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
 import { renderApp } from '../../accounts/testSupport/renderApp';
 import { standinForTests } from '../../../testSupport/standinForTests';
+import { fixTheDate } from '../../../testSupport/fixedDate';
 import { captureHardwareBack } from '../../../testSupport/hardwareBack';
 import { menuDay } from './testSupport/menuFixtures';
 
@@ -41,12 +42,7 @@ const servingDays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri'].map((name, i) => ({ meta
 
 const { server } = standinForTests({ serviceHosts: false });
 beforeEach(async () => {
-  jest.useFakeTimers({
-    now: today,
-    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-      'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
-      'setTimeout', 'clearTimeout'],
-  });
+  fixTheDate(today);
   await clearStorage();
   jest.clearAllMocks();
   await storeGuest(server());

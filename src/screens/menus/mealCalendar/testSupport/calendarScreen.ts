@@ -15,6 +15,7 @@ import { createAppStore, type AppStore } from '../../../../store/createAppStore'
 import { storeGuest } from '../../../../testSupport/sessions';
 import { clearStorage } from '../../../../testSupport/standinHarness';
 import { standinForTests } from '../../../../testSupport/standinForTests';
+import { fixTheDate } from '../../../../testSupport/fixedDate';
 import { renderApp, settle } from '../../../accounts/testSupport/renderApp';
 import { buildPlannerRequest } from '../../plannerRequest';
 
@@ -64,12 +65,7 @@ export function mealCalendarTests() {
   const loggedPaths = () => server().log.list().map((entry) => entry.path);
 
   beforeEach(async () => {
-    jest.useFakeTimers({
-      now: today,
-      doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-        'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
-        'setTimeout', 'clearTimeout'],
-    });
+    fixTheDate(today);
     await clearStorage();
     jest.clearAllMocks();
     await storeGuest(server());

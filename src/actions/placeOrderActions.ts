@@ -15,7 +15,7 @@ import type { ConfigurationDataModel, PickUpOrderConfiguration } from '../models
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { lastDatePastCutOff } from '../rules/checkoutCutOff';
 import { createRefusalMessage } from '../rules/orderRefusalMessage';
-import { placedOrdersVerdict } from '../rules/placedOrdersVerdict';
+import { placedOrdersVerdict } from '../rules/orderCheckVerdict';
 import { failedRequestStatus } from '../services/apiFailure';
 import type { AppDispatch, AppThunk, StoreState } from '../store/types';
 import type { MealOrderResult } from './mealOrderResults';

@@ -1,6 +1,6 @@
 import {
   chargeText,
-  currencySymbol,
+  orderCurrencySymbol,
   hasRefund,
   invoiceSubTotalCents,
   invoiceTotalCents,
@@ -74,7 +74,7 @@ describe('invoice formatting', () => {
     ['', '$'],
     ['£', '£'],
   ])('symbol for %p is %s', (given, symbol) => {
-    expect(currencySymbol(given)).toBe(symbol);
+    expect(orderCurrencySymbol(given)).toBe(symbol);
   });
 
   it('writes prices and refund rows with two decimals', () => {

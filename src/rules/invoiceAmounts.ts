@@ -35,7 +35,7 @@ export function hasRefund(paymentsText: unknown): boolean {
 }
 
 /** The currency symbol of an invoice: the order's, else "$". */
-export function currencySymbol(currencyType: unknown): string {
+export function orderCurrencySymbol(currencyType: unknown): string {
   return typeof currencyType === 'string' && currencyType !== '' ? currencyType : '$';
 }
 

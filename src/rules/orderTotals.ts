@@ -1,7 +1,7 @@
 import type { CartDateGroup, CartDateGroupCharge } from '../models/CartRecord';
 import type { CheckoutBillCharge, CheckoutBillDetails } from '../models/CheckoutModel';
 import type { AdditionalCharge } from '../models/ConfigurationDataModel';
-import { wholeQuantity } from '../models/cartTotalQuantity';
+import { wholeQuantity } from './cartQuantities';
 import { centsToAmount, formatCents, percentOfCents, sumCents, toCents, type Cents } from './money';
 
 export const chargeCriteria = { always: 13, below: 14, above: 15 } as const;

@@ -24,6 +24,7 @@ import { checkoutTexts } from '../../constants/checkoutTexts';
 import { HostedPaymentView } from '../../platform/hostedPayment';
 import { formatMoney, toCents } from '../../rules/money';
 import type { PickupSlot } from '../../rules/pickupSlots';
+import { tenantCurrencySymbol } from '../../rules/tenantCurrency';
 import type { AppDispatch, StoreState } from '../../store/types';
 import { AppStyles } from '../../theme/AppStyles';
 import { Colors } from '../../theme/Colors';
@@ -35,7 +36,7 @@ import { useFocusPlan } from '../../hooks/useFocusPlan';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { AccountTypeSection } from './AccountTypeSection';
 import { checkoutFormReducer, initialCheckoutForm, placeholderValue, type SectionName } from './checkoutForm';
-import { currencyOf, offersGuestOrders, orderAllergenText, withPlaceholder } from './checkoutOpening';
+import { offersGuestOrders, orderAllergenText, withPlaceholder } from './checkoutOpening';
 import { DeliveryModeSection } from './DeliveryModeSection';
 import { PaymentModeSection } from './PaymentModeSection';
 import { useCheckoutPrompts } from './useCheckoutPrompts';
@@ -71,7 +72,7 @@ export function CheckoutScreen(): React.JSX.Element {
   const statesByCountry = useSelector(select.statesByCountry);
   const busy = useSelector(select.busy);
   const userId = useSelector(select.userId);
-  const currency = currencyOf(useSelector(select.tenantInformation));
+  const currency = tenantCurrencySymbol(useSelector(select.tenantInformation));
   const { heightPercentageToDP: hp } = useWindowShares();
 
   // The cart as it was when the checkout opened: the checkout writes its windows and totals into this record.

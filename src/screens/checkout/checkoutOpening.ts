@@ -1,5 +1,5 @@
 // What the checkout works out when it opens: the order's allergen text, the
-// currency, the pickup points, whether a guest may order, the prefill of the
+// pickup points, whether a guest may order, the prefill of the
 // form, and the pick lists with their placeholder entry.
 
 import type { AllergenViewModel } from '../../models/AllergenViewModel';
@@ -8,7 +8,6 @@ import type { ConfigurationDataModel } from '../../models/ConfigurationDataModel
 import type { CountryStateModel } from '../../models/CountryStateModel';
 import type { MyOrdersListModel } from '../../models/MyOrdersListModel';
 import type { SelectedProfileContext } from '../../models/SelectedProfileContext';
-import type { TenantInformationModel } from '../../models/TenantInformationModel';
 import type { UserContext } from '../../models/UserContext';
 import { placeholderValue, type AccountType } from './checkoutForm';
 
@@ -27,12 +26,6 @@ export function orderAllergenText(
   const names: string[] = [];
   for (const name of [...(selectedAllergenNames ?? []), ...profileNames]) if (name !== '' && !names.includes(name)) names.push(name);
   return names.join(',');
-}
-
-/** The tenant's "CurrencyType" setting, or "$" when there is none or it is empty. */
-export function currencyOf(tenantInformation: readonly TenantInformationModel[] | undefined): string {
-  const value = tenantInformation?.find((entry) => entry.key === 'CurrencyType')?.value;
-  return typeof value === 'string' && value !== '' ? value : '$';
 }
 
 export type PickupPointEntry = { label: string; value: string; id: number };

@@ -13,7 +13,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppMessages } from '../../constants/appMessages';
 import { InvoiceRequestModel } from '../../models/InvoiceRequestModel';
 import { myOrderFromWire, type MyOrdersListModel } from '../../models/MyOrdersListModel';
-import { currencySymbol, priceText } from '../../rules/invoiceAmounts';
+import { orderCurrencySymbol, priceText } from '../../rules/invoiceAmounts';
 import { toCents } from '../../rules/money';
 import type { StoreState } from '../../store/types';
 import { AppStyles } from '../../theme/AppStyles';
@@ -54,7 +54,7 @@ export function InvoiceScreen(): React.JSX.Element {
   const actions = useBoundActions(creators);
   const busy = useSelector(selectBusy);
   const [invoiceDetails, setInvoiceDetails] = useState<MyOrdersListModel | undefined>();
-  const symbol = currencySymbol(params?.currencyType);
+  const symbol = orderCurrencySymbol(params?.currencyType);
   const tenantId = params?.tenantId ?? 0;
   const mealOrderId = params?.mealOrderId ?? 0;
 

@@ -1,5 +1,5 @@
 import type { CartOrderMarks, CartRecord } from '../../models/CartRecord';
-import { cartTotalQuantity } from '../../models/cartTotalQuantity';
+import { cartTotalQuantity } from '../../rules/cartQuantities';
 import {
   configurationDataFromWire,
   type ConfigurationDataModel,

@@ -4,8 +4,8 @@ import type { CartRecord } from '../../../models/CartRecord';
 import type { AddToCartAnswer } from '../../../rules/orderingWindow';
 import type { MenuCategoryGroup } from './buildMealTypes';
 import { buildDateGroup, foodBarWarning, type AdditionLines, type FilterNames } from './cartLines';
-import { limitRefusal } from './cartLimits';
-import { addGroupToCart, groupUnderTest, hasCartConflict, saveModeFor, type NewCartContext } from './cartMerge';
+import { limitRefusal } from '../../../rules/cartLimits';
+import { addGroupToCart, groupUnderTest, hasCartConflict, saveModeFor, type NewCartContext } from '../../../rules/cartMerge';
 
 /** The planner request's ids that an addition is made for. */
 export type AdditionOwner = {

@@ -1,6 +1,6 @@
 import { AppMessages } from '../../../constants/appMessages';
 import type { CartDateGroup, CartItem } from '../../../models/CartRecord';
-import { cartLineTotal } from '../../../models/cartTotalQuantity';
+import { cartLineTotal } from '../../../rules/cartQuantities';
 import type { MenuCategoryGroup, MenuItemRecord } from './buildMealTypes';
 import { isChildRecipe } from './selectionList';
 

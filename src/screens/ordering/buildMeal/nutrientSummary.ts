@@ -1,7 +1,7 @@
 import { AppConstants } from '../../../constants/appConstants';
 import type { AllergenViewModel } from '../../../models/AllergenViewModel';
 import type { RecipeModel } from '../../../models/MenuDayModel';
-import { wholeQuantity } from '../../../models/cartTotalQuantity';
+import { wholeQuantity } from '../../../rules/cartQuantities';
 import type { MenuCategoryGroup } from './buildMealTypes';
 
 /** One ticked recipe and how often it counts. */

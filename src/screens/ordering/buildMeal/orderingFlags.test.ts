@@ -1,4 +1,4 @@
-import { currencySymbol, isShowMealPrice, type PriceConfiguration } from './orderingFlags';
+import { isShowMealPrice, type PriceConfiguration } from './orderingFlags';
 
 describe('isShowMealPrice', () => {
   const configuration = (isActive: boolean, listed: string): PriceConfiguration => ({
@@ -13,15 +13,5 @@ describe('isShowMealPrice', () => {
     ['no configuration loaded', '', false],
   ])('%s', (_case, given, shown) => {
     expect(isShowMealPrice(given, 1)).toBe(shown);
-  });
-});
-
-describe('currencySymbol', () => {
-  it.each<[string, { key?: string; value?: string }[] | undefined, string]>([
-    ['the tenant setting', [{ key: 'EMPTYALLERGEN', value: 'x' }, { key: 'CurrencyType', value: '£' }], '£'],
-    ['an empty setting', [{ key: 'CurrencyType', value: '' }], '$'],
-    ['no settings', undefined, '$'],
-  ])('takes %s', (_case, settings, symbol) => {
-    expect(currencySymbol(settings)).toBe(symbol);
   });
 });

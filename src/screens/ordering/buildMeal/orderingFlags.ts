@@ -1,5 +1,4 @@
 import type { PickUpOrderConfiguration } from '../../../models/ConfigurationDataModel';
-import type { TenantInformationModel } from '../../../models/TenantInformationModel';
 
 /** What the price rule reads of the stored order configuration. */
 export type PriceConfiguration =
@@ -24,10 +23,4 @@ export function isShowMealPrice(configuration: PriceConfiguration, mealPeriodId:
     .split(',')
     .map((id) => id.trim())
     .includes(String(mealPeriodId));
-}
-
-/** The tenant's "CurrencyType", "$" when it is absent or empty. */
-export function currencySymbol(settings: readonly TenantInformationModel[] | null | undefined): string {
-  const entry = (Array.isArray(settings) ? settings : []).find((setting) => setting?.key === 'CurrencyType');
-  return typeof entry?.value === 'string' && entry.value !== '' ? entry.value : '$';
 }

@@ -1,4 +1,4 @@
-import { wholeQuantity } from '../../../models/cartTotalQuantity';
+import { wholeQuantity } from '../../../rules/cartQuantities';
 import type { MenuCategoryGroup, MenuItemRecord, SelectionKind, SelectionPosition } from './buildMealTypes';
 
 /** Longest quantity a field takes. */

@@ -9,7 +9,8 @@ import { addToCartValidation, cartIconValidation, type AddToCartAnswer } from '.
 import type { StoreState } from '../../../store/types';
 import { orderWindowRequest } from '../../menus/mealCalendar/cartIconRule';
 import type { MenuCategoryGroup, SelectionKind, SelectionPosition } from './buildMealTypes';
-import { currencySymbol, isShowMealPrice } from './orderingFlags';
+import { tenantCurrencySymbol } from '../../../rules/tenantCurrency';
+import { isShowMealPrice } from './orderingFlags';
 import { buildSelectionList } from './selectionList';
 import { handleOnTextChange, handleSelectCategory } from './selectionRules';
 
@@ -106,7 +107,7 @@ export function useSelectionList(options: SelectionListOptions) {
   }
 
   const tenantSettings = useSelector(selectTenantSettings);
-  const currency = useMemo(() => currencySymbol(tenantSettings), [tenantSettings]);
+  const currency = useMemo(() => tenantCurrencySymbol(tenantSettings), [tenantSettings]);
 
   // The window answer of the shown date; an Add before it arrives uses the one before (or a refusal).
   const windowAnswer = useRef<AddToCartAnswer | undefined>(undefined);

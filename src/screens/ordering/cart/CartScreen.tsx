@@ -14,6 +14,7 @@ import { AppMessages } from '../../../constants/appMessages';
 import type { CartDateGroup } from '../../../models/CartRecord';
 import { pickupConfigurationFor } from '../../../rules/pickupSlots';
 import { formatCents } from '../../../rules/money';
+import { tenantCurrencySymbol } from '../../../rules/tenantCurrency';
 import type { StoreState } from '../../../store/types';
 import { AppStyles } from '../../../theme/AppStyles';
 import { Colors } from '../../../theme/Colors';
@@ -25,10 +26,9 @@ import { useHardwareBack } from '../../../hooks/useHardwareBack';
 import { useFocusPlan } from '../../../hooks/useFocusPlan';
 import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
 import { emitBackEvent } from '../../menus/backEvent';
-import { currencySymbol } from '../buildMeal/orderingFlags';
 import { quantityDigits } from '../buildMeal/selectionRules';
 import { CartGroupSection, groupDateText } from './CartGroupSection';
-import { cartCheckoutRefusal, cartSubTotal, changeLineQuantity, committedCart, deleteCartLine, linesOf } from './cartRules';
+import { cartCheckoutRefusal, cartSubTotal, changeLineQuantity, committedCart, deleteCartLine, linesOf } from '../../../rules/cartEditing';
 import { orderCheckFailedMessage, orderCheckOutcome, orderCheckRequest } from './orderCheck';
 import { SpecialInstructionsSheet } from './SpecialInstructionsSheet';
 
@@ -63,7 +63,7 @@ export function CartScreen(): React.JSX.Element {
       groups: cart?.addToCartItems ?? [],
       context: cart?.addToCartItemValidation,
       specialInstruction: cart?.specialInstruction ?? '',
-      currency: currencySymbol(state.tenantInfoReducer.tenantInformation),
+      currency: tenantCurrencySymbol(state.tenantInfoReducer.tenantInformation),
     };
   });
   const { context, currency } = arrival;

@@ -1,5 +1,5 @@
-import { centsToAmount, multiplyCents, toCents } from '../rules/money';
-import type { CartDateGroup, CartRecord } from './CartRecord';
+import { centsToAmount, multiplyCents, toCents } from './money';
+import type { CartDateGroup, CartRecord } from '../models/CartRecord';
 
 /**
  * A quantity as a whole number: the leading digits of a typed text, or a

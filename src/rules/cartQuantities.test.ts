@@ -1,5 +1,5 @@
-import type { CartDateGroup, CartRecord } from './CartRecord';
-import { cartLineTotal, cartTotalQuantity, compareCalendarDates, sortCartByDate, wholeQuantity } from './cartTotalQuantity';
+import type { CartDateGroup, CartRecord } from '../models/CartRecord';
+import { cartLineTotal, cartTotalQuantity, compareCalendarDates, sortCartByDate, wholeQuantity } from './cartQuantities';
 
 type Line = { quantity?: unknown; associatedItems?: Line[] };
 const cart = (...groups: ({ mealOrderItems?: Line[] } | null)[]) =>

@@ -1,9 +1,9 @@
-import { AppMessages } from '../../../constants/appMessages';
-import { fillMessage } from '../../../constants/fillMessage';
-import type { CartContext, CartDateGroup, CartItem, CartRecord } from '../../../models/CartRecord';
-import { cartLineTotal, wholeQuantity } from '../../../models/cartTotalQuantity';
-import type { LocationDisplayMessageConfiguration } from '../../../models/ConfigurationDataModel';
-import { multiplyCents, sumCents, toCents, type Cents } from '../../../rules/money';
+import { AppMessages } from '../constants/appMessages';
+import { fillMessage } from '../constants/fillMessage';
+import type { CartContext, CartDateGroup, CartItem, CartRecord } from '../models/CartRecord';
+import { cartLineTotal, wholeQuantity } from './cartQuantities';
+import type { LocationDisplayMessageConfiguration } from '../models/ConfigurationDataModel';
+import { multiplyCents, sumCents, toCents, type Cents } from './money';
 
 // The cart screen's rules over the stored cart's own groups and lines: they
 // change them in place, as the screen does.

@@ -1,5 +1,5 @@
-import type { CartDateGroup, CartItem, CartRecord } from '../../../models/CartRecord';
-import { cartLineTotal, sortCartByDate, wholeQuantity } from '../../../models/cartTotalQuantity';
+import type { CartDateGroup, CartItem, CartRecord } from '../models/CartRecord';
+import { cartLineTotal, sortCartByDate, wholeQuantity } from './cartQuantities';
 
 /** What the cart would be for: the planner request's ids. */
 export type CartOwner = {

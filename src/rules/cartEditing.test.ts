@@ -1,7 +1,7 @@
-import type { LocationDisplayMessageConfiguration } from '../../../models/ConfigurationDataModel';
-import { formatCents } from '../../../rules/money';
-import { cartCheckoutRefusal, cartSubTotal, changeLineQuantity, committedCart, deleteCartLine } from './cartRules';
-import { cartGroup, cartLine, cartOf } from './testSupport/cartFixtures';
+import type { LocationDisplayMessageConfiguration } from '../models/ConfigurationDataModel';
+import { formatCents } from './money';
+import { cartCheckoutRefusal, cartSubTotal, changeLineQuantity, committedCart, deleteCartLine } from './cartEditing';
+import { cartGroup, cartLine, cartOf } from '../screens/ordering/cart/testSupport/cartFixtures';
 
 const limit = (maxItemQuantityLimit: unknown, fields: Partial<LocationDisplayMessageConfiguration> = {}): LocationDisplayMessageConfiguration => ({
   isActive: true,

@@ -1,4 +1,4 @@
-import { placedOrdersVerdict } from './placedOrdersVerdict';
+import { placedOrdersVerdict } from './orderCheckVerdict';
 
 const placed = [
   { invalidDate: '2025-05-04T00:00:00', invalidDates: '2025-05-04T00:00:00', numberOfOrdersPlaced: 2 },

@@ -1,8 +1,8 @@
-import { AppMessages } from '../../../constants/appMessages';
-import { fillMessage } from '../../../constants/fillMessage';
-import type { LocationDisplayMessageConfiguration } from '../../../models/ConfigurationDataModel';
-import type { CartDateGroup, CartItem } from '../../../models/CartRecord';
-import { wholeQuantity } from '../../../models/cartTotalQuantity';
+import { AppMessages } from '../constants/appMessages';
+import { fillMessage } from '../constants/fillMessage';
+import type { LocationDisplayMessageConfiguration } from '../models/ConfigurationDataModel';
+import type { CartDateGroup, CartItem } from '../models/CartRecord';
+import { wholeQuantity } from './cartQuantities';
 
 /** A limit as a number; null (or anything unreadable) means no limit. */
 function limitOf(value: unknown): number | null {

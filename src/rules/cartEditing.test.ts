@@ -1,15 +1,6 @@
-import type { LocationDisplayMessageConfiguration } from '../models/ConfigurationDataModel';
 import { formatCents } from './money';
-import { cartCheckoutRefusal, cartSubTotal, changeLineQuantity, committedCart, deleteCartLine } from './cartEditing';
+import { cartSubTotal, changeLineQuantity, committedCart, deleteCartLine } from './cartEditing';
 import { cartGroup, cartLine, cartOf } from '../screens/ordering/cart/testSupport/cartFixtures';
-
-const limit = (maxItemQuantityLimit: unknown, fields: Partial<LocationDisplayMessageConfiguration> = {}): LocationDisplayMessageConfiguration => ({
-  isActive: true,
-  mealPeriodId: 2,
-  mealTypeName: 'entree',
-  maxItemQuantityLimit: maxItemQuantityLimit as number,
-  ...fields,
-});
 
 describe('cartSubTotal and changeLineQuantity', () => {
   it('prices a typed quantity exactly and leaves empty quantities out', () => {
@@ -58,39 +49,5 @@ describe('committedCart', () => {
     expect(committedCart(cart.addToCartItems, cart.addToCartItemValidation, '')).toBeUndefined();
     expect(cart.addToCartItemValidation.dateArray).toEqual([]);
     expect(committedCart([], cart.addToCartItemValidation, 'x')).toBeUndefined();
-  });
-});
-
-describe('cartCheckoutRefusal', () => {
-  it.each<[string, ReturnType<typeof cartGroup>[], LocationDisplayMessageConfiguration[], string | null]>([
-    ['nothing in the way', [cartGroup('05/05/2025', [cartLine('Burger', '3.50', 2)])], [limit(3)], null],
-    ['every quantity empty or 0', [cartGroup('05/05/2025', [cartLine('Burger', '3.50', ''), cartLine('Milk', '1', '0')])], [limit(3)], 'Atleast select quantity for 1 item'],
-    [
-      'one item under two spellings over the limit',
-      [cartGroup('05/05/2025', [cartLine('Burger', '3.50', 2), cartLine('burger', '3.50', '2')])],
-      [limit(3)],
-      'You cannot add more than 3 quantities for Burger',
-    ],
-    ['a limit of 1', [cartGroup('05/05/2025', [cartLine('Burger', '3.50', 2)])], [limit(1)], 'You cannot add more than 1 quantity for Burger'],
-    [
-      'an empty quantity beside the same item over the limit',
-      [cartGroup('05/05/2025', [cartLine('Burger', '3.50', ''), cartLine('Burger', '3.50', '5')])],
-      [limit(3)],
-      'You cannot add more than 3 quantities for Burger',
-    ],
-    ['the same item on two dates, each under the limit', [cartGroup('05/05/2025', [cartLine('Burger', '3.50', 2)]), cartGroup('05/06/2025', [cartLine('Burger', '3.50', 2)])], [limit(3)], null],
-    ['an inactive limit', [cartGroup('05/05/2025', [cartLine('Burger', '3.50', 5)])], [limit(3, { isActive: false })], null],
-    ['a limit of another meal period', [cartGroup('05/05/2025', [cartLine('Burger', '3.50', 5)])], [limit(3, { mealPeriodId: 1 })], null],
-    ['a limit of another meal type', [cartGroup('05/05/2025', [cartLine('Burger', '3.50', 5)])], [limit(3, { mealTypeName: 'Sides' })], null],
-    ['a limit that is not a whole number', [cartGroup('05/05/2025', [cartLine('Burger', '3.50', 5)])], [limit('two')], null],
-    ['no limit set', [cartGroup('05/05/2025', [cartLine('Burger', '3.50', 5)])], [limit(null)], null],
-    ['a limit given as text', [cartGroup('05/05/2025', [cartLine('Burger', '3.50', 5)])], [limit('4')], 'You cannot add more than 4 quantities for Burger'],
-    ['the first entry of the type counting', [cartGroup('05/05/2025', [cartLine('Burger', '3.50', 3)])], [limit(5), limit(1)], null],
-  ])('%s', (_case, groups, limits, message) => {
-    expect(cartCheckoutRefusal(groups, limits)).toBe(message);
-  });
-
-  it('takes a missing limit list as no limits', () => {
-    expect(cartCheckoutRefusal([cartGroup('05/05/2025', [cartLine('Burger', '3.50', 9)])], undefined)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { centsToAmount, multiplyCents, toCents } from './money';
-import type { CartDateGroup, CartRecord } from '../models/CartRecord';
+import type { CartDateGroup, CartItem, CartRecord } from '../models/CartRecord';
 
 /**
  * A quantity as a whole number: the leading digits of a typed text, or a
@@ -12,6 +12,14 @@ export function wholeQuantity(quantity: unknown): number {
   }
   const count = parseInt(String(quantity), 10);
   return Number.isNaN(count) ? 0 : count;
+}
+
+/** A quantity field left empty: it counts as nothing, and the commit drops its line. */
+export const isEmptyQuantity = (quantity: CartItem['quantity'] | null | undefined): boolean => quantity === '' || quantity === null || quantity === undefined;
+
+/** A group's lines; a half-built group has none. */
+export function linesOf(group: CartDateGroup): CartItem[] {
+  return Array.isArray(group?.mealOrderItems) ? group.mealOrderItems : [];
 }
 
 /**

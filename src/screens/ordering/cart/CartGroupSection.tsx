@@ -9,7 +9,7 @@ import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { moderateScale } from '../../../theme/sizeHelpers';
 import { CartLineRow } from './CartLineRow';
-import { linesOf } from '../../../rules/cartEditing';
+import { linesOf } from '../../../rules/cartQuantities';
 
 dayjs.extend(customParseFormat);
 

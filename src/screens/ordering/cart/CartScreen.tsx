@@ -28,7 +28,9 @@ import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
 import { emitBackEvent } from '../../menus/backEvent';
 import { quantityDigits } from '../buildMeal/selectionRules';
 import { CartGroupSection, groupDateText } from './CartGroupSection';
-import { cartCheckoutRefusal, cartSubTotal, changeLineQuantity, committedCart, deleteCartLine, linesOf } from '../../../rules/cartEditing';
+import { cartSubTotal, changeLineQuantity, committedCart, deleteCartLine } from '../../../rules/cartEditing';
+import { cartCheckoutRefusal } from '../../../rules/cartLimits';
+import { linesOf } from '../../../rules/cartQuantities';
 import { orderCheckFailedMessage, orderCheckOutcome, orderCheckRequest } from './orderCheck';
 import { SpecialInstructionsSheet } from './SpecialInstructionsSheet';
 

@@ -1,4 +1,5 @@
 import { isWireRecord } from '../models/wire';
+import type { PlacedOrderDate } from '../rules/orderCheckVerdict';
 import type { ApiReply } from '../services/apiFailure';
 
 /** What the create and update replies hold on a 200: the hosted page's address and the order numbers. */
@@ -22,8 +23,7 @@ export type MealOrderResult =
   | { kind: 'refused'; status: number; body: unknown }
   | { kind: 'failed'; failure: unknown };
 
-/** A date on which orders are placed already, as the order check lists it. */
-export type PlacedOrderDate = { invalidDate?: unknown; invalidDates?: unknown; numberOfOrdersPlaced?: unknown };
+export type { PlacedOrderDate };
 
 /**
  * How the check for orders already placed on the cart's dates ended:

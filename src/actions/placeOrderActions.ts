@@ -15,7 +15,7 @@ import type { ConfigurationDataModel, PickUpOrderConfiguration } from '../models
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { lastDatePastCutOff } from '../rules/checkoutCutOff';
 import { createRefusalMessage } from '../rules/orderRefusalMessage';
-import { placedOrdersVerdict } from '../rules/orderCheckVerdict';
+import { orderCheckRequest, orderCheckVerdict } from '../rules/orderCheckVerdict';
 import { failedRequestStatus } from '../services/apiFailure';
 import type { AppDispatch, AppThunk, StoreState } from '../store/types';
 import type { MealOrderResult } from './mealOrderResults';
@@ -123,36 +123,16 @@ async function repeatAgreed({ input, prompts, state }: Road): Promise<boolean> {
 
 /** The check for orders already placed on the cart's dates; gives false when the road stops. */
 async function noOrderInTheWay({ dispatch, state, input, prompts }: Road): Promise<boolean> {
-  const context = input.cart.addToCartItemValidation;
-  const result = await dispatch(
-    validateMealOrderResult({
-      locationId: context.locationId,
-      mealPeriodId: context.mealPeriodId,
-      profileId: state.selectedProfileContext.id ?? 0,
-      orderDateList: context.dateArray,
-      tenantId: context.tenantId,
-    }),
-  );
-  switch (result.kind) {
-    case 'clear':
-      return true;
-    case 'ordered': {
-      const verdict = placedOrdersVerdict(result.dates, input.pickup);
-      if ('stop' in verdict) {
-        await prompts.tell(verdict.stop);
-        return false;
-      }
-      return prompts.ask(verdict.ask);
-    }
-    case 'failed':
-      // An expired session has already shown the forced logout.
-      if (failedRequestStatus(result.failure) !== 401) await prompts.tell(checkoutTexts.orderCheckFailed);
-      return false;
-    default:
-      // Without a readable answer the dates cannot be known to be free: nothing is sent.
-      await prompts.tell(checkoutTexts.orderCheckFailed);
-      return false;
-  }
+  const request = orderCheckRequest(input.cart.addToCartItemValidation, state.selectedProfileContext.id);
+  const result = await dispatch(validateMealOrderResult(request));
+  // An expired session has already shown the forced logout.
+  if (result.kind === 'failed' && failedRequestStatus(result.failure) === 401) return false;
+  const verdict = orderCheckVerdict(result.kind === 'clear' || result.kind === 'ordered' ? result : { kind: 'unknown' }, input.pickup, 'checkout');
+  if (verdict.kind === 'go') return true;
+  if (verdict.kind === 'ask') return prompts.ask(verdict.message);
+  // Without a readable answer the dates cannot be known to be free: nothing is sent.
+  await prompts.tell(verdict.message);
+  return false;
 }
 
 function profileDetailsDiffer(input: PlaceOrderInput, state: StoreState): boolean {

@@ -213,6 +213,6 @@ describe('Cancel Order', () => {
     await settle();
     expect(store.getState().onlineOrderingReducer.addToCart).toBeUndefined();
     expect(store.getState().saveEditModeReducer.isEditMode).toBe(false);
-    expect(navigate).toHaveBeenCalledWith('MyOrders');
+    expect(navigate).toHaveBeenCalledWith('MyOrders', undefined);
   });
 });

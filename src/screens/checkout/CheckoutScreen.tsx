@@ -1,14 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useReducer, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { checkoutRedirection, enableEditModeAction, saveAddToCartData } from '../../actions/onlineOrderingPlainActions';
+import { leaveEditMode } from '../../actions/leaveEditMode';
+import { checkoutRedirection, saveAddToCartData } from '../../actions/onlineOrderingPlainActions';
 import { fetchStateDetails } from '../../actions/onlineOrderingActions';
 import { placeOrder, type ProfileQuestion } from '../../actions/placeOrderActions';
-import { navigate, popTo, push, reset } from '../../app/navigation/navigationService';
+import { popTo, push, reset } from '../../app/navigation/navigationService';
 import { settings } from '../../config/settings';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { FormScrollView } from '../../components/FormScrollView';
@@ -34,6 +35,7 @@ import { moderateScale, useWindowShares } from '../../theme/sizeHelpers';
 import { emitBackEvent } from '../menus/backEvent';
 import { useFocusPlan } from '../../hooks/useFocusPlan';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
+import { useLatestValue } from '../../hooks/useLatestValue';
 import { AccountTypeSection } from './AccountTypeSection';
 import { checkoutFormReducer, initialCheckoutForm, placeholderValue, type SectionName } from './checkoutForm';
 import { offersGuestOrders, orderAllergenText, withPlaceholder } from './checkoutOpening';
@@ -58,6 +60,7 @@ const select = {
   busy: (state: StoreState) => state.ajaxCallStatus,
   userId: (state: StoreState) => state.userContext.userId ?? 0,
   tenantInformation: (state: StoreState) => state.tenantInfoReducer.tenantInformation,
+  editing: (state: StoreState) => state.saveEditModeReducer.isEditMode === true,
 };
 
 /** The three checkout steps on one page, the bill, and the road from Place Order to the confirmation. */
@@ -72,6 +75,7 @@ export function CheckoutScreen(): React.JSX.Element {
   const statesByCountry = useSelector(select.statesByCountry);
   const busy = useSelector(select.busy);
   const userId = useSelector(select.userId);
+  const editing = useSelector(select.editing);
   const currency = tenantCurrencySymbol(useSelector(select.tenantInformation));
   const { heightPercentageToDP: hp } = useWindowShares();
 
@@ -82,10 +86,7 @@ export function CheckoutScreen(): React.JSX.Element {
     return orderAllergenText(params?.selectedAllergenNames, state.selectedProfileContext.allergenIds, state.userProfileAllergenList.userProfileAllergenList);
   });
   const [state, dispatchForm] = useReducer(checkoutFormReducer, undefined, initialCheckoutForm);
-  const latestForm = useRef(state.form);
-  useEffect(() => {
-    latestForm.current = state.form;
-  }, [state.form]);
+  const latestForm = useLatestValue(state.form);
 
   const setUp = useCheckoutSetUp({ cart, configuration, countries, statesByCountry, dispatchForm, currentForm: latestForm });
   const { popup, answer, prompts, hostedPageURL, onPageAddress, leavePage } = useCheckoutPrompts(settings.QZ_DORVANTA_URL);
@@ -93,10 +94,7 @@ export function CheckoutScreen(): React.JSX.Element {
   const [footerHeight, setFooterHeight] = useState(0);
   const [isPlacing, setPlacing] = useState(false);
   const placeOrderRef = useRef<View>(null);
-  const popupShown = useRef(false);
-  useEffect(() => {
-    popupShown.current = popup !== null;
-  }, [popup]);
+  const popupShown = useLatestValue(popup !== null);
   const playFocus = useFocusPlan();
   // A message closed on the form hands the focus back to Place Order, once it has slid away:
   // else it fell to the page with the popup's button gone.
@@ -163,13 +161,11 @@ export function CheckoutScreen(): React.JSX.Element {
   };
 
   const onCancelOrder = async (): Promise<void> => {
-    const editing = store.getState().saveEditModeReducer.isEditMode === true;
     if (!(await prompts.ask(editing ? texts.cancelEditOrderText : texts.cancelOrderText))) return;
-    dispatch(saveAddToCartData());
     if (editing) {
-      dispatch(enableEditModeAction({ isEditModeEnable: false }));
-      navigate('MyOrders');
+      dispatch(leaveEditMode({ how: 'navigate', scene: 'MyOrders' }));
     } else {
+      dispatch(saveAddToCartData());
       push('BuildMeal', { selectedDate: context?.currentDate });
     }
   };

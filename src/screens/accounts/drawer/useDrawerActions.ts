@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { mailAccountDeletion, openConfiguredLink, openHelpDocument, openNondiscriminationPage } from '../../../actions/configuredLinks';
 import { announcementsSwitched, continueToCart, drawerGuard } from '../../../actions/drawerActions';
+import { leaveEditMode } from '../../../actions/leaveEditMode';
 import { onlineOrderingActions } from '../../../actions/onlineOrderingActions';
 import { openProfile } from '../../../actions/openProfile';
 import { signOut } from '../../../actions/signOut';
@@ -23,6 +24,7 @@ const drawerEntryActions = {
   openNondiscriminationPage,
   openHelpDocument,
   mailAccountDeletion,
+  leaveEditMode,
 };
 const wizardRoute = 'chooseProfileScreen';
 
@@ -95,23 +97,22 @@ export function useDrawerActions(setAnnouncement: (on: boolean) => void) {
     (target: GuardTarget, answer: 'yes' | 'no') => {
       setQuestion(null);
       if (answer !== 'yes') return;
-      onlineOrderingAction.saveAddToCartData();
-      onlineOrderingAction.enableEditModeAction({ isEditModeEnable: false });
       switch (target.kind) {
         case 'profileChooser':
-          reset('ChooseProfileScreen');
+          entryActions.leaveEditMode({ how: 'reset', scene: 'ChooseProfileScreen' });
           return;
         case 'locationSearch':
-          reset('LocationSearch');
+          entryActions.leaveEditMode({ how: 'reset', scene: 'LocationSearch' });
           return;
         case 'orderList':
-          reset('MyOrders');
+          entryActions.leaveEditMode({ how: 'reset', scene: 'MyOrders' });
           return;
         case 'tile':
+          entryActions.leaveEditMode();
           onSelectProfile(target.tile);
       }
     },
-    [onSelectProfile, onlineOrderingAction],
+    [onSelectProfile, entryActions],
   );
 
   const onCartAnswer = useCallback(

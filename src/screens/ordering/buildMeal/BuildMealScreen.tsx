@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { push, reset } from '../../../app/navigation/navigationService';
+import { push } from '../../../app/navigation/navigationService';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { useClosedPanel } from '../../../platform/closedPanel';
@@ -168,10 +168,8 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
   const answerEditQuestion = (answer?: PopupAnswer): void => {
     setIsEditPopup(false);
     if (answer !== 'yes') return;
-    actions.saveAddToCartData();
-    actions.enableEditModeAction({ isEditModeEnable: false });
     void writeStorageFlag(storageKeys.selectedDate, weekRef.current.currentDate);
-    reset('MealCalendar');
+    actions.leaveEditMode({ how: 'reset', scene: 'MealCalendar' });
     actions.setHeaderTitleName(latestRef.current.locationName);
   };
 

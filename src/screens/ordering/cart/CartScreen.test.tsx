@@ -10,6 +10,7 @@ import { selectedProfile, updateUserContext } from '../../../actions/userPlainAc
 import { push } from '../../../app/navigation/navigationService';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import type { CartRecord } from '../../../models/CartRecord';
+import { checkoutTexts } from '../../../constants/checkoutTexts';
 import { createFailure } from '../../../services/apiFailure';
 import { createAppStore, type AppStore } from '../../../store/createAppStore';
 import { backEventName } from '../../menus/backEvent';
@@ -25,12 +26,15 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
   useNavigation: () => ({}),
 }));
+// The order check answers what the test gives, read as the app reads the reply.
 const mockValidate = jest.fn();
 jest.mock('../../../actions/onlineOrderingActions', () => {
   const actual = jest.requireActual('../../../actions/onlineOrderingActions');
+  const { orderCheckResultOf } = jest.requireActual('../../../actions/mealOrderResults');
   return {
     ...actual,
-    onlineOrderingActions: { ...actual.onlineOrderingActions, validateMealOrder: (body: unknown) => () => mockValidate(body) },
+    validateMealOrderResult: (body: unknown) => () =>
+      Promise.resolve(mockValidate(body)).then(orderCheckResultOf, (failure: unknown) => ({ kind: 'failed', failure })),
   };
 });
 
@@ -259,6 +263,7 @@ describe('the cart screen', () => {
       change(cart);
       const { store } = await openCart({ ...setup, cart, signedIn: true });
       checkout();
+      await settle();
       expect(screen.getByText(message)).toBeTruthy();
       expect(mockValidate).not.toHaveBeenCalled();
       expect(push).not.toHaveBeenCalled();
@@ -273,6 +278,7 @@ describe('the cart screen', () => {
       const { store } = await openCart(setup);
       fireEvent.changeText(screen.getByTestId('cart-quantity-1-0'), '0');
       checkout();
+      await settle();
       expect(mockValidate).not.toHaveBeenCalled();
       expect(stored(store).addToCart?.addToCartItems).toHaveLength(1);
       expect(push).toHaveBeenCalledWith('CheckoutScreen', { selectedAllergenNames: ['Milk'] });
@@ -316,7 +322,7 @@ describe('the cart screen', () => {
       checkout();
       expect(mockValidate).toHaveBeenCalledTimes(1);
       await act(async () => answerCheck({ status: 500, data: undefined }));
-      expect(screen.getByText('We could not check your order. Please try again.')).toBeTruthy();
+      expect(screen.getByText(checkoutTexts.orderCheckFailed)).toBeTruthy();
       answer('Ok');
       checkout();
       expect(mockValidate).toHaveBeenCalledTimes(2);
@@ -329,13 +335,13 @@ describe('the cart screen', () => {
       await openCart({ signedIn: true });
       checkout();
       await settle();
-      expect(screen.getByText('We could not check your order. Please try again.')).toBeTruthy();
+      expect(screen.getByText(checkoutTexts.orderCheckFailed)).toBeTruthy();
       answer('Ok');
 
       mockValidate.mockRejectedValueOnce(createFailure('Unauthorized', { status: 401 }, { status: 401, data: undefined }));
       checkout();
       await settle();
-      expect(screen.queryByText('We could not check your order. Please try again.')).toBeNull();
+      expect(screen.queryByText(checkoutTexts.orderCheckFailed)).toBeNull();
       expect(push).not.toHaveBeenCalled();
       expect(mockValidate).toHaveBeenCalledTimes(2);
     });

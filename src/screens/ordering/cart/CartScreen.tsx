@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { checkCartForCheckout } from '../../../actions/cartCheckout';
 import { onlineOrderingActions } from '../../../actions/onlineOrderingActions';
 import { push } from '../../../app/navigation/navigationService';
 import type { RootStackParamList } from '../../../app/navigation/types';
@@ -12,7 +13,6 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { TextLink } from '../../../components/TextLink';
 import { AppMessages } from '../../../constants/appMessages';
 import type { CartDateGroup } from '../../../models/CartRecord';
-import { pickupConfigurationFor } from '../../../rules/pickupSlots';
 import { formatCents } from '../../../rules/money';
 import { tenantCurrencySymbol } from '../../../rules/tenantCurrency';
 import type { StoreState } from '../../../store/types';
@@ -29,23 +29,16 @@ import { emitBackEvent } from '../../menus/backEvent';
 import { quantityDigits } from '../buildMeal/selectionRules';
 import { CartGroupSection, groupDateText } from './CartGroupSection';
 import { cartSubTotal, changeLineQuantity, committedCart, deleteCartLine } from '../../../rules/cartEditing';
-import { cartCheckoutRefusal } from '../../../rules/cartLimits';
 import { linesOf } from '../../../rules/cartQuantities';
-import { orderCheckFailedMessage, orderCheckOutcome, orderCheckRequest } from './orderCheck';
 import { SpecialInstructionsSheet } from './SpecialInstructionsSheet';
 
 type CartRoute = RouteProp<RootStackParamList, 'CartScreen'>;
 type LineTarget = { groupIndex: number; lineIndex: number };
 
 const { role } = AppMessages.accessibility;
+const cartScreenActions = { checkCartForCheckout };
 // The question slides out in 300 ms.
 const afterQuestionMs = 500;
-
-/** The status of a failed request, read from the failure the client gives. */
-function failureStatus(failure: unknown): number | undefined {
-  const request = (failure as { request?: { status?: unknown } } | null)?.request;
-  return typeof request?.status === 'number' ? request.status : undefined;
-}
 
 /**
  * The cart by date: quantities, deletions, "Clear All" and the special
@@ -57,6 +50,7 @@ export function CartScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const store = useStore<StoreState>();
   const actions = useBoundActions(onlineOrderingActions);
+  const cartActions = useBoundActions(cartScreenActions);
   // Read once: later store changes do not refresh the working cart.
   const [arrival] = useState(() => {
     const state = store.getState();
@@ -119,28 +113,11 @@ export function CartScreen(): React.JSX.Element {
   const onCheckout = async () => {
     // A second tap while the check runs does nothing.
     if (checking.current) return;
-    const state = store.getState();
-    const configuration = state.onlineOrderingReducer.configurationData;
-    const refusal = cartCheckoutRefusal(groups, configuration?.locationDisplayMessageConfigurations);
-    if (refusal) {
-      setMessage(refusal);
-      return;
-    }
-    const pickup = pickupConfigurationFor(configuration, context?.mealPeriodId);
-    const signedIn = Number(state.userContext.userId) > 0;
-    if (!signedIn || !pickup || !context || state.saveEditModeReducer.isEditMode === true) {
-      goToCheckout();
-      return;
-    }
     checking.current = true;
     try {
-      const reply = await actions.validateMealOrder(orderCheckRequest(context, state.selectedProfileContext.id));
-      const outcome = orderCheckOutcome(reply, pickup);
-      if (outcome.kind === 'go') goToCheckout();
-      else setMessage(outcome.message);
-    } catch (failure) {
-      // An expired sign-in already shows the forced logout.
-      if (failureStatus(failure) !== 401) setMessage(orderCheckFailedMessage);
+      const result = await cartActions.checkCartForCheckout(groups, context);
+      if (result.kind === 'passed') goToCheckout();
+      else if (result.kind === 'refused') setMessage(result.message);
     } finally {
       checking.current = false;
     }

@@ -42,7 +42,7 @@ describe('a guest browsing the meal calendar', () => {
   const noMenu = () => calendar().getByText('Oh snap! No menu available');
 
   async function idle(): Promise<void> {
-    await phone.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await phone.page.locator('[data-testid="loading-overlay"]:visible').waitFor({ state: 'detached' });
   }
 
   /** The viewer shows that day: one of its dishes is on screen (only the first accordion is open). */

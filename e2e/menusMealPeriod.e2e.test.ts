@@ -137,7 +137,7 @@ describe('a guest on the meal-period screen', () => {
     // The location search runs the saved search again by itself.
     const search = page.getByTestId('scene-LocationSearch');
     await search.getByTestId(`location-row-${location.locationId}`).waitFor({ state: 'visible' });
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="loading-overlay"]:visible').waitFor({ state: 'detached' });
     await search.getByTestId(`location-row-${location.locationId}`).click();
     await page.getByTestId('scene-MealPeriod').waitFor({ state: 'visible' });
     await page.getByTestId('scene-MealPeriod').getByRole('button', { name: 'Lunch' }).waitFor({ state: 'visible' });

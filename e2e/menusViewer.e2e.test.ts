@@ -63,7 +63,7 @@ describe('a signed-in user on the menu viewer', () => {
     await phone.page.getByTestId('scene-MealCalendar').waitFor({ state: 'visible' });
     await phone.page.getByTestId('meal-calendar-overlay-mark').click();
     await phone.page.getByTestId('meal-calendar-overlay').waitFor({ state: 'detached' });
-    await phone.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await phone.page.locator('[data-testid="loading-overlay"]:visible').waitFor({ state: 'detached' });
     const day = schoolDay();
     const calendar = phone.page.getByTestId('scene-MealCalendar');
     if (!(await calendar.getByTestId(`strip-dot-${day}`).isVisible())) {
@@ -72,7 +72,7 @@ describe('a signed-in user on the menu viewer', () => {
       await calendar.getByTestId(`strip-day-${day}`).click();
       await calendar.getByTestId(`strip-dot-${day}`).waitFor({ state: 'visible' });
       const again = await asked;
-      await phone.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await phone.page.locator('[data-testid="loading-overlay"]:visible').waitFor({ state: 'detached' });
       return entreesOf(again ?? answer, day);
     }
     return entreesOf(answer, day);

@@ -67,7 +67,7 @@ describe('the web app with a keyboard, the browser history and a tablet', () => 
     await page.getByTestId('scene-MealCalendar').waitFor({ state: 'visible' });
     await page.getByTestId('meal-calendar-overlay-mark').click();
     await page.getByTestId('meal-calendar-overlay').waitFor({ state: 'detached' });
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="loading-overlay"]:visible').waitFor({ state: 'detached' });
     await tabThrough(page, 30);
   });
 
@@ -141,7 +141,7 @@ describe('the web app with a keyboard, the browser history and a tablet', () => 
     await calendar.waitFor({ state: 'visible' });
     await page.getByTestId('meal-calendar-overlay-mark').click();
     await page.getByTestId('meal-calendar-overlay').waitFor({ state: 'detached' });
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="loading-overlay"]:visible').waitFor({ state: 'detached' });
     for (const name of ['Go back', 'Hamburger menu', 'Next week', 'Previous week', 'Icon Key']) {
       const control = calendar.getByRole('button', { name }).first();
       const box = (await control.boundingBox())!;

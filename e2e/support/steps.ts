@@ -53,8 +53,11 @@ export function isMealsAnswer(response: Response): boolean {
 
 /** Waits until no request holds the loading overlay up. */
 export async function idle(page: Page): Promise<void> {
-  // Every scene on the stack draws the overlay while the flag is up: wait for all of them to go.
-  await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
+  // Every drawn scene shows the overlay while the flag is up: wait for all of them to go. A covered
+  // scene does not draw, so it keeps what it showed, hidden, until it is on top again.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="loading-overlay"]')).every((overlay) => overlay.getClientRects().length === 0),
+  );
 }
 
 /**

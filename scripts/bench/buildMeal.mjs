@@ -43,7 +43,7 @@ async function measureOnce({ browser, appUrl, control, location }, items) {
     await page.getByTestId('menu-consent-popup').getByRole('button', { name: 'Show Menu' }).click();
     await page.getByTestId('meal-calendar-overlay-mark').click();
     await page.getByTestId('meal-calendar-overlay').waitFor({ state: 'detached' });
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="loading-overlay"]:visible').waitFor({ state: 'detached' });
     await page.getByTestId('viewer-item-900001').waitFor({ state: 'visible', timeout: 60000 });
 
     await page.evaluate(() => {

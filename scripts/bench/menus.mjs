@@ -212,7 +212,7 @@ async function measure({ browser, appUrl, standinUrl }, items) {
       return { total: window.__bench.firstRowPainted - window.__bench.armAt, afterReply: window.__bench.firstRowPainted - meals.responseEnd };
     });
 
-    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="loading-overlay"]:visible').waitFor({ state: 'detached' });
     const rowsInPage = await page.locator('[data-testid^="viewer-item-"]').count();
     const switchMs = await daySwitch(page, otherDayOfWeek());
     const jumpMs = await jumpToEnd(page);

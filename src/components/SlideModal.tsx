@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useKeepsSceneDrawn } from '../hooks/useKeepsSceneDrawn';
+
 type SlideModalProps = {
   visible: boolean;
   onBackdropPress?: () => void;
@@ -31,6 +33,7 @@ export function SlideModal({
   const [drawn, setDrawn] = useState(visible);
   const [offset] = useState(() => new Animated.Value(visible ? -width : 0));
   if (visible && !drawn) setDrawn(true);
+  useKeepsSceneDrawn(drawn);
 
   useEffect(() => {
     if (visible) {

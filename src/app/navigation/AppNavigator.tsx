@@ -11,6 +11,7 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import type { StoreState } from '../../store/types';
 import { moderateScale } from '../../theme/sizeHelpers';
+import { FrozenWhenCovered } from './FrozenWhenCovered';
 import { ensureSplashScreenFlag, firstSceneFor, hasSignedInContext } from './firstScene';
 import { navigationRef } from './navigationService';
 import { sceneOrder, type SceneKey } from './sceneKeys';
@@ -39,7 +40,7 @@ function preloadAfterFirstScene(store: Store<StoreState>): void {
 function mainLandmark({ children }: { children: React.ReactNode }): React.JSX.Element {
   return (
     <View role="main" style={styles.main}>
-      {children}
+      <FrozenWhenCovered>{children}</FrozenWhenCovered>
     </View>
   );
 }

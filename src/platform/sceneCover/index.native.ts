@@ -1,0 +1,3 @@
+import type { SceneCover } from './types';
+
+export const sceneCover: SceneCover = { freezesAfterTransition: true };

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './support/axe';
 import { launchBrowser, newPhonePage, openApp } from './support/browser';
 
-describe('the scenes after sign-in, in a chunk of their own', () => {
+describe('the scenes after sign-in, in chunks of their own', () => {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
@@ -44,11 +44,34 @@ describe('the scenes after sign-in, in a chunk of their own', () => {
     await page.getByTestId('login-create-account').click();
     await page.getByTestId('scene-SignUpPage').waitFor({ state: 'visible' });
     expect(await page.evaluate(() => (window as unknown as { __seen: { loadingFrames: number } }).__seen.loadingFrames)).toBe(0);
+
+    // The sign-in scenes' chunk comes first; the ordering scenes' one is asked for once it is there.
+    const [signInChunk, orderingChunk] = await page.evaluate(() =>
+      ['/signInScenes-', '/sceneTable-'].map((name) => {
+        const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((resource) => resource.name.includes(name));
+        return entry ? { startTime: entry.startTime, responseEnd: entry.responseEnd } : undefined;
+      }),
+    );
+    expect(signInChunk).toBeDefined();
+    expect(orderingChunk!.startTime).toBeGreaterThanOrEqual(signInChunk!.responseEnd);
+  });
+
+  it.each([
+    ['OR SKIP FOR NOW', 'login-skip', 'scene-LocationSearch'],
+    ['Forgot password', 'login-forgot-password', 'scene-ForgotPasswordPage'],
+    ['NEED TO CREATE AN ACCOUNT?', 'login-create-account', 'scene-SignUpPage'],
+  ])('a tap on %s at once brings its scene while the ordering scenes are still on their way', async (_name, control, scene) => {
+    // The ordering scenes' chunk does not come at all.
+    await context.route(/sceneTable-[0-9a-f]+\.js$/, () => undefined);
+    await openApp(page);
+    await page.getByTestId(control).click();
+    await page.getByTestId(scene).waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/sceneTable-')))).toBe(false);
   });
 
   it('shows the network message while the chunk cannot be fetched, and TRY AGAIN brings the scene', async () => {
     let offline = true;
-    await context.route(/sceneTable-[0-9a-f]+\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+    await context.route(/signInScenes-[0-9a-f]+\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
     await openApp(page);
     await page.getByTestId('scene-Login').waitFor({ state: 'visible' });
 

@@ -15,8 +15,8 @@ import { FrozenWhenCovered } from './FrozenWhenCovered';
 import { ensureSplashScreenFlag, firstSceneFor, hasSignedInContext } from './firstScene';
 import { navigationRef } from './navigationService';
 import { sceneOrder, type SceneKey } from './sceneKeys';
-import { preloadScenes, whenSettled } from './preloadScenes';
-import { routedDrawerContent as DrawerMenu, routedScenes } from './routedScenes';
+import { preloadInTurn, whenSettled } from './preloadScenes';
+import { preloadOrder, routedDrawerContent as DrawerMenu, routedScenes } from './routedScenes';
 import { documentTitleFor } from './sceneTitles';
 import type { DrawerParamList, RootStackParamList } from './types';
 
@@ -25,14 +25,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 let preloadStarted = false;
 // Once the first scene is on screen and its launch requests are back, the other
-// scenes load in the background, so that their first visits do not wait.
+// scenes load in the background, so that their first visits do not wait: the
+// scenes reached from sign-in first.
 function preloadAfterFirstScene(store: Store<StoreState>): void {
   if (preloadStarted) return;
   preloadStarted = true;
   whenSettled(
     () => store.getState().ajaxCallStatus,
     (listener) => store.subscribe(listener),
-    () => void preloadScenes([DrawerMenu, ...Object.values(routedScenes)]),
+    () => void preloadInTurn(preloadOrder),
   );
 }
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { lazyScene } from './lazyScene';
-import { preloadScenes } from './preloadScenes';
+import { preloadInTurn, preloadScenes } from './preloadScenes';
 
 jest.unmock('./lazyScene');
 
@@ -130,6 +130,26 @@ describe('preloading scenes', () => {
     expect(first.load).toHaveBeenCalledTimes(1);
     expect(second.load).toHaveBeenCalledTimes(1);
     await first.arrive();
+    await second.arrive();
+    await expect(all).resolves.toBeUndefined();
+  });
+
+  it('starts a group only once the one before has settled, a failed load included', async () => {
+    const first = chunk();
+    const second = chunk();
+    const One = lazyScene(first.load, 'Greeting');
+    const Two = lazyScene(second.load, 'Greeting');
+    const all = preloadInTurn([[One], [Two]]);
+    expect(first.load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(second.load).not.toHaveBeenCalled();
+    await first.fail();
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(second.load).toHaveBeenCalledTimes(1);
     await second.arrive();
     await expect(all).resolves.toBeUndefined();
   });

@@ -9,6 +9,17 @@ export async function preloadScenes(components: Iterable<unknown>): Promise<void
   await Promise.all(loads);
 }
 
+/**
+ * Preloads the groups one after the other, each once the one before has
+ * settled and a frame has been painted, so that a tap meanwhile is answered.
+ */
+export async function preloadInTurn(groups: Iterable<Iterable<unknown>>): Promise<void> {
+  for (const group of groups) {
+    await preloadScenes(group);
+    await new Promise<void>((done) => afterNextPaint(done));
+  }
+}
+
 /** Runs `work` once the frame being drawn now has been painted. */
 export function afterNextPaint(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work, 0));

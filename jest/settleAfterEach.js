@@ -11,7 +11,7 @@ const testingLibrary = require('@testing-library/react-native/pure');
 // Captured before any test installs fake timers.
 const realSetTimeout = globalThis.setTimeout;
 const nextTurn = () => new Promise((resolve) => realSetTimeout(resolve, 0));
-// Counted by the axios mock in setup.js.
+// Counted by the fetch wrapper in setup.js.
 const inFlight = () => globalThis.__requestsInFlight ?? 0;
 
 // A reply held back longer than this (a test of a hung request) is not waited for.

@@ -69,30 +69,31 @@ jest.mock('react-native-pdf', () => {
 jest.mock('../src/components/SafeHtml/loadSafeHtmlRenderer', () => ({
   loadSafeHtmlRenderer: () => Promise.resolve(jest.requireActual('../src/components/SafeHtml/SafeHtmlRenderer')),
 }));
-// Requests go through Node's own HTTP build of axios, so that tests can reach the stand-in.
+// Requests go through Node's own fetch, so that tests can reach the stand-in;
+// the fetch that expo installs at start (a native module's) is that one too.
 // The requests on their way are counted, for settleAfterEach.js to wait for.
 globalThis.__requestsInFlight = 0;
-jest.mock('axios', () => {
-  const axios = jest.requireActual('axios/dist/node/axios.cjs');
-  const done = () => {
-    globalThis.__requestsInFlight = Math.max(0, globalThis.__requestsInFlight - 1);
-  };
-  axios.interceptors.request.use((config) => {
+{
+  const nodeFetch = globalThis.__nodeFetch;
+  globalThis.__countedFetch = (...args) => {
     globalThis.__requestsInFlight += 1;
-    return config;
-  });
-  axios.interceptors.response.use(
-    (response) => {
-      done();
-      return response;
-    },
-    (error) => {
-      done();
-      return Promise.reject(error);
-    },
-  );
-  return axios;
-});
+    const done = () => {
+      globalThis.__requestsInFlight = Math.max(0, globalThis.__requestsInFlight - 1);
+    };
+    return nodeFetch(...args).then(
+      (response) => {
+        done();
+        return response;
+      },
+      (error) => {
+        done();
+        throw error;
+      },
+    );
+  };
+  globalThis.fetch = globalThis.__countedFetch;
+}
+jest.mock('expo/src/winter/fetch', () => ({ fetch: (...args) => globalThis.__countedFetch(...args) }));
 // No screen reader runs under Jest: the helpers are mocks that tests can switch on and watch.
 jest.mock('../src/platform/accessibility', () => {
   const announceForAccessibility = jest.fn();

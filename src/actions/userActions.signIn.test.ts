@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
 
 import { push } from '../app/navigation/navigationService';
 import { settings } from '../config/settings';
@@ -120,9 +119,8 @@ describe('sign-in, then sign-out, against the stand-in', () => {
     expect(after.token).not.toBe(context.token);
 
     // The signed-out token is no longer accepted.
-    const stale = await axios.get(`${server().url}/api/v1/account-data/users/501/profiles`, {
+    const stale = await fetch(`${server().url}/api/v1/account-data/users/501/profiles`, {
       headers: { Authorization: `Bearer ${context.token}` },
-      validateStatus: () => true,
     });
     expect(stale.status).toBe(401);
   });
@@ -142,20 +140,19 @@ describe('sign-in, then sign-out, against the stand-in', () => {
     const [signOut] = server().log.list().filter((e) => e.path.endsWith('/sign-out'));
     expect(signOut.status).toBe(200);
     expect(loggedHeader(signOut, 'authorization')).toBe(`Bearer ${current.token}`);
-    const profiles = await axios.get(`${server().url}/api/v1/account-data/users/${parent.userId}/profiles`, {
+    const profiles = await fetch(`${server().url}/api/v1/account-data/users/${parent.userId}/profiles`, {
       headers: { Authorization: `Bearer ${current.token}` },
-      validateStatus: () => true,
     });
     expect(profiles.status).toBe(401);
     const refreshAddress = fillPathParams(apiEndpoints.REFRESH_TOKEN_API_URL, {
       refreshTokenMode: 1,
       refreshToken: current.refreshToken ?? '',
     });
-    const refresh = await axios.post(
-      refreshAddress,
-      createSecureRequest(createUserModel(parent.userId)),
-      { validateStatus: () => true },
-    );
+    const refresh = await fetch(refreshAddress, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(createSecureRequest(createUserModel(parent.userId))),
+    });
     expect(refresh.status).toBe(401);
   });
 

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { standinForTests } from '../testSupport/standinForTests';
 import { settings } from '../config/settings';
 import { storageKeys } from '../constants/storageKeys';
@@ -117,6 +115,31 @@ describe('replies', () => {
     const failure = await rejectionOf(get('', address));
     expect(failure.request).toEqual({ status: 0 });
     expect('response' in failure).toBe(false);
+    expect(failure.message).toBe('Network Error');
+  });
+
+  it('gives up on a reply that has not come in 30 seconds, with its own failure', async () => {
+    // A connection that never answers; the client's time limit aborts it.
+    const hung = jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (_address, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const settled = rejectionOf(get('', testAddress()));
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(hung.mock.calls[0][1]?.signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const failure = await settled;
+      expect(failure.message).toBe('Request timed out');
+      expect(failure.request).toEqual({ status: 0 });
+      expect('response' in failure).toBe(false);
+    } finally {
+      jest.useRealTimers();
+      hung.mockRestore();
+    }
   });
 });
 
@@ -129,12 +152,12 @@ describe('query encoding', () => {
     ['none: no "?"', null, ''],
     ['no query: no "?"', undefined, ''],
   ])('GET with %s', async (_name, query, suffix) => {
-    // Node's HTTP adapter drops a bare "?" on the wire (browsers keep it),
-    // so the address is checked where it is handed to the HTTP library.
-    const request = jest.spyOn(axios, 'request');
+    // A bare "?" may not reach the stand-in's log as it was sent, so the
+    // address is checked where it is handed to fetch.
+    const request = jest.spyOn(globalThis, 'fetch');
     try {
       await get('', metadataAddress(), query);
-      expect(request.mock.calls[0][0].url).toBe(`${metadataAddress()}${suffix}`);
+      expect(request.mock.calls[0][0]).toBe(`${metadataAddress()}${suffix}`);
     } finally {
       request.mockRestore();
     }

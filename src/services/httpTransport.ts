@@ -1,5 +1,3 @@
-import axios, { isAxiosError } from 'axios';
-
 import { network } from '../platform/network';
 import { createFailure, type ApiFailure, type ApiReply } from './apiFailure';
 import { getToken } from './tokens/tokenContextStorage';
@@ -69,9 +67,30 @@ function readBody(raw: unknown): unknown {
   }
 }
 
-function noReplyMessage(error: unknown): string {
-  const code = isAxiosError(error) ? error.code : undefined;
-  return code === 'ECONNABORTED' || code === 'ETIMEDOUT' ? 'Request timed out' : 'Network Error';
+class RequestTimedOut extends Error {}
+
+// The platform's fetch, with the client's own time limit.
+async function fetchText(request: PreparedRequest): Promise<{ status: number; text: string }> {
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(request.address, {
+      method: request.method,
+      headers: request.headers,
+      // A GET cannot carry a body; an empty one keeps "Content-Type" on a bodiless POST, PUT or DELETE.
+      body: request.method === 'GET' ? undefined : (request.body ?? ''),
+      signal: abort.signal,
+    });
+    return { status: response.status, text: await response.text() };
+  } catch {
+    throw timedOut ? new RequestTimedOut() : new Error('no reply');
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
@@ -94,30 +113,18 @@ export async function prepareRequest(
 /**
  * Sends a prepared request once. Resolves with replies of status 200 to 299
  * and 400; rejects with a failure otherwise. Failures are built here, never
- * passed on from the HTTP library, whose errors hold the request body (and so
- * the client secret of token requests).
+ * passed on from the platform's fetch, so no failure carries the request body
+ * (and so the client secret of token requests).
  */
 export async function sendPrepared(request: PreparedRequest): Promise<ApiReply> {
-  let response;
+  let reply;
   try {
-    response = await axios.request<unknown>({
-      method: request.method,
-      url: request.address,
-      // The browser's XHR adapter drops "Content-Type" from a request without a
-      // body; an empty one keeps the header on GET and DELETE too.
-      data: request.body ?? '',
-      headers: request.headers,
-      timeout: REQUEST_TIMEOUT_MS,
-      responseType: 'text',
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-    });
+    reply = await fetchText(request);
   } catch (error) {
-    throw createFailure(noReplyMessage(error), { status: 0 });
+    throw createFailure(error instanceof RequestTimedOut ? 'Request timed out' : 'Network Error', { status: 0 });
   }
-  const status = response.status;
-  const data = readBody(response.data);
+  const { status } = reply;
+  const data = readBody(reply.text);
   if (status >= 200 && status <= 299) return { status, data };
   return defaultErrorHandler(
     createFailure(`Request failed with status code ${status}`, { status }, { status, data }),

@@ -1,5 +1,5 @@
 // Test support: one in-process stand-in for a whole test file, made fresh for
-// each test. Jest's setup gives every test Node's HTTP build of axios.
+// each test. Jest's setup gives every test Node's own fetch.
 import type { StandinServer } from '../../standin/src/server';
 import { clearStorage, pointHostsAt, recordingStore, startStandin } from './standinHarness';
 import { startServiceHosts, type ServiceHosts } from './serviceHosts';

@@ -1,7 +1,6 @@
 // Test support: runs the stand-in services in-process on loopback and points
 // the app's host settings at it. Used only by tests.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
 
 import { buildServer, type StandinServer } from '../../standin/src/server';
 import { settings } from '../config/settings';
@@ -24,9 +23,8 @@ export function pointHostsAt(base: string): void {
   for (const name of hostSettings) settings[name] = base;
 }
 
-/** Starts the stand-in and sends the app's requests to it through Node's HTTP. */
+/** Starts the stand-in and sends the app's requests to it. */
 export async function startStandin(): Promise<StandinServer> {
-  axios.defaults.adapter = 'http';
   const server = await buildServer({ port: 0, dbPath: ':memory:' });
   pointHostsAt(server.url);
   return server;
@@ -73,5 +71,5 @@ export function recordingStore() {
 
 /** Watches the HTTP client, to tell that nothing was sent. */
 export function watchRequests(): jest.SpyInstance {
-  return jest.spyOn(axios, 'request');
+  return jest.spyOn(globalThis, 'fetch');
 }

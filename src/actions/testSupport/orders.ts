@@ -1,6 +1,5 @@
 // Test support: order requests as the checkout builds them, and orders placed
 // straight at the stand-in for the tests that need one to exist.
-import axios from 'axios';
 import dayjs from 'dayjs';
 
 import type { StandinServer } from '../../../standin/src/server';
@@ -78,11 +77,13 @@ export type Placed = { responseValue: { item2: string | null }; responseAddition
 
 /** Places an order straight at the stand-in, as another screen would have; gives its reply data. */
 export async function placeDirect(server: StandinServer, token: string, request: CheckoutAPIRequestModel): Promise<Placed> {
-  const res = await axios.post<{ data: Placed }>(`${server.url}/api//v1/mealorder-data/create-mealorders`, request, {
-    headers: { Authorization: `Bearer ${token}` },
-    validateStatus: () => true,
+  const res = await fetch(`${server.url}/api//v1/mealorder-data/create-mealorders`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(request),
   });
-  if (res.status !== 200) throw new Error(`Order refused: ${JSON.stringify(res.data)}`);
-  return res.data.data;
+  const body = (await res.json()) as { data: Placed };
+  if (res.status !== 200) throw new Error(`Order refused: ${JSON.stringify(body)}`);
+  return body.data;
 }
 

@@ -1,7 +1,6 @@
 // Test support for the Place Order road: the screen's prompts answered as a
 // test says, a cart and a filled-in form at a demo location, a signed-in
 // parent, and what the stand-in logged and stored.
-import axios from 'axios';
 
 import type { StandinServer } from '../../../standin/src/server';
 import { push } from '../../app/navigation/navigationService';
@@ -28,7 +27,11 @@ export function promptsAnswering({ ask = true, profile = false, card }: { ask?: 
     payOnHostedPage: jest.fn(async (url: string) => {
       if (card === null) return null;
       const reference = url.slice(url.lastIndexOf('/') + 1);
-      await axios.post(`${url}/complete`, { cardNumber: card ?? '4111111111111111', expiryMonth: '12', expiryYear: '39', cvv: '123' }, { validateStatus: () => true });
+      await fetch(`${url}/complete`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ cardNumber: card ?? '4111111111111111', expiryMonth: '12', expiryYear: '39', cvv: '123' }),
+      });
       return { reference };
     }),
   } satisfies PlaceOrderPrompts;

@@ -182,6 +182,20 @@ async function heapMegabytes(page) {
   return usedSize / 1e6;
 }
 
+/** A guest from the sign-in page to the breakfast's consent popup: skip, search, pick, skip the announcements, tap the meal period. */
+export async function guestToMealPeriod(page, appUrl) {
+  await page.goto(appUrl);
+  await page.getByTestId('login-skip').click();
+  const search = page.getByTestId('scene-LocationSearch').getByPlaceholder('Type the name of the location');
+  await search.fill(location.searchText);
+  await search.press('Enter');
+  await page.getByTestId(`location-row-${location.id}`).click();
+  const popup = page.getByTestId('announcement-popup');
+  await popup.getByRole('button', { name: 'SKIP' }).click();
+  await popup.waitFor({ state: 'detached' });
+  await page.getByTestId('scene-MealPeriod').getByRole('button', { name: location.mealPeriod }).click();
+}
+
 async function measure({ browser, appUrl, standinUrl }, items) {
   await control(standinUrl, '/__standin/menus/synthetic', { locationId: location.id, mealPeriodId: location.mealPeriodId, itemsPerDay: items });
   const context = await newPhoneContext(browser);
@@ -189,16 +203,7 @@ async function measure({ browser, appUrl, standinUrl }, items) {
   await page.addInitScript(pageProbe);
   await page.addInitScript(blankGapProbe);
   try {
-    await page.goto(appUrl);
-    await page.getByTestId('login-skip').click();
-    const search = page.getByTestId('scene-LocationSearch').getByPlaceholder('Type the name of the location');
-    await search.fill(location.searchText);
-    await search.press('Enter');
-    await page.getByTestId(`location-row-${location.id}`).click();
-    const popup = page.getByTestId('announcement-popup');
-    await popup.getByRole('button', { name: 'SKIP' }).click();
-    await popup.waitFor({ state: 'detached' });
-    await page.getByTestId('scene-MealPeriod').getByRole('button', { name: location.mealPeriod }).click();
+    await guestToMealPeriod(page, appUrl);
 
     await armOnNextClick(page);
     const [reply] = await Promise.all([

@@ -1,13 +1,17 @@
 // Start-up part: the export's script sizes, then, in fresh browser contexts,
-// navigation to a painted, tappable "LOG IN" and first visits of two scenes.
+// the time from navigation to a painted, tappable "LOG IN", beside the floor
+// (the bare stack) when one is given, taking turns pair by pair; the longest
+// task on the sign-in page while the scene chunks load; and a guest's tap on
+// "OR SKIP FOR NOW" at once versus once the chunks are there.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { median, ms, newPhoneContext } from './harness.mjs';
+import { pageProbe, tapUntil } from './probe.mjs';
 
-// Announcements are off for this account, so the sign-in lands on the chooser itself.
-const guardian = { email: 'guardian@example.com', password: process.env.STANDIN_DEMO_PASSWORD || 'Demo@1234' };
+const logIn = 'text=LOG IN';
+const locationSearch = '[data-testid="scene-LocationSearch"] input';
 
 /** The entry script that index.html loads, and every other script of the export, with gzip sizes. */
 export function scriptSizes(outDir) {
@@ -23,98 +27,48 @@ export function scriptSizes(outDir) {
     .sort((a, b) => Number(b.entry) - Number(a.entry) || b.gzip - a.gzip);
 }
 
-// In the page before the app: an element counts once it is drawn, and a tap at its middle reaches it.
-function hitProbe() {
-  window.__hit = (selector) => {
-    const element = document.querySelector(selector);
-    if (!element) return false;
-    const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return top !== null && element.contains(top);
-  };
-  // Resolves with the start of the frame after the one that first shows `selector` tappable.
-  window.__whenTappable = (selector) =>
-    new Promise((done) => {
-      const poll = () => {
-        if (window.__hit(selector)) requestAnimationFrame(() => done(performance.now()));
-        else requestAnimationFrame(poll);
-      };
-      requestAnimationFrame(poll);
-    });
-  window.__logIn = window.__whenTappable('[data-testid="login-button"]');
-}
-
-/** From a tap on `trigger` to the frame after `target` is first tappable. */
-async function tapToTappable(page, trigger, target) {
-  await page.evaluate((selector) => {
-    window.__tap = new Promise((done) => {
-      document.addEventListener(
-        'click',
-        () => {
-          const at = performance.now();
-          void window.__whenTappable(selector).then((shown) => done(shown - at));
-        },
-        { capture: true, once: true },
-      );
-    });
-  }, target);
-  await trigger.click();
-  return page.evaluate(() => window.__tap);
-}
-
-async function once(browser, appUrl) {
+async function withPage(browser, work) {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
-  await page.addInitScript(hitProbe);
+  await page.addInitScript(pageProbe);
   try {
-    await page.goto(appUrl);
-    const logIn = await page.evaluate(() => window.__logIn);
-    await page.getByTestId('login-email').fill(guardian.email);
-    await page.getByTestId('login-password').fill(guardian.password);
-    const chooser = await tapToTappable(
-      page,
-      page.getByTestId('login-button'),
-      '[data-testid="scene-ChooseProfileScreen"] [aria-label="Add new profile"]',
-    );
-
-    return { logIn, chooser };
+    return await work(page);
   } finally {
     await context.close();
   }
 }
 
-async function guestOnce(browser, appUrl) {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  await page.addInitScript(hitProbe);
-  try {
+/** Navigation to the frame after "LOG IN" can be tapped. */
+const coldStart = (browser, appUrl) =>
+  withPage(browser, async (page) => {
     await page.goto(appUrl);
-    await page.evaluate(() => window.__logIn);
-    return await tapToTappable(page, page.getByTestId('login-skip'), '[data-testid="scene-LocationSearch"] input');
-  } finally {
-    await context.close();
-  }
-}
-
-/** Median figures of `runs` fresh contexts each, for every export in `dirs`, taking turns run by run. */
-async function measureExports({ browser, appUrl, serve, runs }, dirs) {
-  const figures = dirs.map(() => []);
-  for (let run = 0; run < runs; run += 1) {
-    for (const [index, dir] of dirs.entries()) {
-      if (dirs.length > 1) await serve(dir);
-      const signIn = await once(browser, appUrl);
-      const guest = await guestOnce(browser, appUrl);
-      figures[index].push({ ...signIn, guest });
-      const label = dirs.length > 1 ? ` ${dir}` : '';
-      console.log(`run ${run + 1}${label}: LOG IN at ${ms(signIn.logIn)}, sign-in to chooser ${ms(signIn.chooser)}, guest tap to location search ${ms(guest)}`);
-    }
-  }
-  return figures.map((list) => {
-    const pick = (read) => median(list.map(read));
-    return { logIn: pick((f) => f.logIn), chooser: pick((f) => f.chooser), guest: pick((f) => f.guest) };
+    return page.evaluate((target) => window.__bench.whenShown(target, 'tap'), logIn);
   });
-}
+
+/** The longest task after "LOG IN" shows, until the scene chunks are in and a second has passed. */
+const longestTaskAfterLogIn = (browser, appUrl) =>
+  withPage(browser, async (page) => {
+    await page.goto(appUrl);
+    const shownAt = await page.evaluate((target) => window.__bench.whenShown(target, 'tap'), logIn);
+    // The ordering scenes' chunk is the last one to load.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/sceneTable-')), undefined, {
+      timeout: 60000,
+    });
+    await page.waitForTimeout(1000);
+    return page.evaluate((from) => Math.max(0, ...window.__bench.longTasks.filter((task) => task.startTime >= from).map((task) => task.duration)), shownAt);
+  });
+
+/** A guest's tap on "OR SKIP FOR NOW" to the tappable location search: at once, or once the scene chunks are in. */
+const guestTap = (browser, appUrl, atOnce) =>
+  withPage(browser, async (page) => {
+    await page.goto(appUrl);
+    await page.evaluate((target) => window.__bench.whenShown(target, 'tap'), logIn);
+    if (!atOnce) {
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/sceneTable-')), undefined, { timeout: 60000 });
+      await page.waitForTimeout(500);
+    }
+    return tapUntil(page, page.getByTestId('login-skip'), locationSearch);
+  });
 
 function printSizes(dir) {
   const sizes = scriptSizes(dir);
@@ -126,27 +80,43 @@ function printSizes(dir) {
 }
 
 /**
- * Sizes and start-up times of the export; with `baselineDir` (another export
- * built for the same stand-in port) the two run side by side, taking turns.
+ * Sizes and start-up times of the export; with `baselineDir` (the floor, or
+ * another export built for the same stand-in port) the two run side by side,
+ * taking turns: app, floor, floor, app, ... Gives the ratios for the summary.
  */
-export async function benchStartup({ browser, appUrl, outDir, serve, runs, baselineDir }) {
-  const dirs = baselineDir ? [baselineDir, outDir] : [outDir];
-  const gzip = dirs.map(printSizes);
-  const medians = await measureExports({ browser, appUrl, serve, runs }, dirs);
-  await (baselineDir ? serve(outDir) : Promise.resolve());
-  console.log(`\nStart-up, medians of ${runs} fresh contexts (phone viewport 390x844):`);
-  console.table(
-    dirs.map((dir, index) => ({
-      export: dir === outDir ? 'this build' : dir,
-      'start-up gzip': gzip[index],
-      'navigation to LOG IN': ms(medians[index].logIn),
-      'sign-in tap to chooser': ms(medians[index].chooser),
-      'guest tap to location search': ms(medians[index].guest),
-    })),
-  );
+export async function benchStartup({ browser, appUrl, outDir, serve, pairs, runs, baselineDir }) {
+  const ratios = [];
+  const appGzip = printSizes(outDir);
   if (baselineDir) {
-    const [base, current] = medians;
-    const ratio = (key) => (current[key] / base[key]).toFixed(2);
-    console.log(`this build / baseline: LOG IN ${ratio('logIn')}, sign-in to chooser ${ratio('chooser')}, guest tap ${ratio('guest')}, start-up gzip ${(gzip[1] / gzip[0]).toFixed(2)}`);
+    const floorGzip = printSizes(baselineDir);
+    const times = { app: [], floor: [] };
+    for (let pair = 0; pair < pairs; pair += 1) {
+      const order = pair % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+      for (const which of order) {
+        await serve(which === 'app' ? outDir : baselineDir);
+        times[which].push(await coldStart(browser, appUrl));
+      }
+      console.log(`pair ${pair + 1}: LOG IN at ${ms(times.app[pair])} (app), ${ms(times.floor[pair])} (floor)`);
+    }
+    await serve(outDir);
+    const perPair = times.app.map((app, index) => app / times.floor[index]);
+    console.log(`\nCold start to a tappable LOG IN, medians of ${pairs} pairs: app ${ms(median(times.app))}, floor ${ms(median(times.floor))}`);
+    ratios.push(
+      { step: `cold start to a painted, tappable LOG IN vs the floor (${pairs} pairs, taking turns)`, big: median(times.app), small: median(times.floor), ratio: median(perPair), goal: 1.3 },
+      { step: 'start-up scripts, gzip, vs the floor', big: appGzip, small: floorGzip, ratio: appGzip / floorGzip, goal: 1.2, unit: 'B' },
+    );
   }
+
+  const longest = [];
+  const atOnce = [];
+  const later = [];
+  for (let run = 0; run < runs; run += 1) {
+    longest.push(await longestTaskAfterLogIn(browser, appUrl));
+    atOnce.push(await guestTap(browser, appUrl, true));
+    later.push(await guestTap(browser, appUrl, false));
+    console.log(`run ${run + 1}: longest task on the sign-in page ${ms(longest[run])}, guest tap at once ${ms(atOnce[run])}, once loaded ${ms(later[run])}`);
+  }
+  console.log(`\nSign-in page, medians of ${runs} runs: longest task while the scenes load ${ms(median(longest))} (goal: at most 200 ms; worst ${ms(Math.max(...longest))})`);
+  ratios.push({ step: 'guest tap to the location search: at once vs once the chunks are in', big: median(atOnce), small: median(later), ratio: median(atOnce) / median(later) });
+  return { ratios, longestTask: Math.max(...longest) };
 }

@@ -10,7 +10,7 @@ import {
   validateMealOrderResult,
 } from './onlineOrderingActions';
 import { B, C, checkPath, createPath, E, paymentPath, updatePath } from './testSupport/orderRoadPaths';
-import { dateGroup, orderRequest, placeDirect, schoolDay } from './testSupport/orders';
+import { dateGroup, editedOrderRequest, orderRequest, schoolDay } from './testSupport/orders';
 import { parentSession, standinForTests, typesOf } from '../testSupport/standinForTests';
 
 // The named results beside the plain creators: the same requests and store writes, an outcome to switch on.
@@ -60,10 +60,7 @@ describe('the named results of the order road', () => {
       name: 'updateMealOrderResult',
       path: updatePath,
       make: async (token) => {
-        const date = schoolDay(5);
-        const placed = await placeDirect(server(), token, orderRequest(server(), [dateGroup(date)]));
-        const [id] = placed.responseAdditionalValue.item1 as number[];
-        const request = orderRequest(server(), [dateGroup(date, 1001, id)], { id, orderNumber: placed.responseAdditionalValue.item2 });
+        const request = await editedOrderRequest(server(), token, schoolDay(5));
         return { named: (d) => d(updateMealOrderResult(request)), plain: (d) => d(updateMealOrder(request)) };
       },
       ok: { kind: 'placed', data: expect.objectContaining({ responseAdditionalValue: expect.objectContaining({ item2: expect.stringMatching(/^ON/) }) }) },

@@ -16,7 +16,7 @@ import {
   validateMealOrder,
 } from './onlineOrderingActions';
 import { B, checkPath, configurationPath, createPath, E, settle, updatePath } from './testSupport/orderRoadPaths';
-import { dateGroup, orderRequest, placeDirect, schoolDay } from './testSupport/orders';
+import { dateGroup, editedOrderRequest, orderRequest, placeDirect, schoolDay } from './testSupport/orders';
 import { guestSession, parentSession, standinForTests, typesOf } from '../testSupport/standinForTests';
 
 // What each order creator keeps, gives and writes beyond the plain reply.
@@ -178,12 +178,7 @@ describe('createMealOrderAction', () => {
 });
 
 describe('updateMealOrder', () => {
-  const edit = async (token: string) => {
-    const date = schoolDay(5);
-    const placed = await placeDirect(server(), token, orderRequest(server(), [dateGroup(date)]));
-    const [id] = placed.responseAdditionalValue.item1 as number[];
-    return orderRequest(server(), [dateGroup(date, 1001, id)], { id, orderNumber: placed.responseAdditionalValue.item2 });
-  };
+  const edit = (token: string) => editedOrderRequest(server(), token, schoolDay(5));
 
   it.each<[string, number | undefined]>([
     ['a 200', undefined],

@@ -14,7 +14,7 @@ import {
   validateMealOrder,
 } from './onlineOrderingActions';
 import { B, C, checkPath, configurationPath, createPath, E, paymentPath, settle, updatePath } from './testSupport/orderRoadPaths';
-import { dateGroup, orderRequest, placeDirect, schoolDay } from './testSupport/orders';
+import { dateGroup, editedOrderRequest, orderRequest, placeDirect, schoolDay } from './testSupport/orders';
 import { parentSession, standinForTests, typesOf } from '../testSupport/standinForTests';
 
 // Every order-manager creator over the wire: a 200, a 400, a failure and an expired session.
@@ -149,10 +149,7 @@ const rows: Row[] = [
     path: updatePath,
     forcedLogout: false,
     make: async (token) => {
-      const date = schoolDay(5);
-      const placed = await placeDirect(server(), token, orderRequest(server(), [dateGroup(date)]));
-      const [id] = placed.responseAdditionalValue.item1 as number[];
-      const request = orderRequest(server(), [dateGroup(date, 1001, id)], { id, orderNumber: placed.responseAdditionalValue.item2 });
+      const request = await editedOrderRequest(server(), token, schoolDay(5));
       return (d) => d(updateMealOrder(request));
     },
     wire: ({ body }) => expect(body).toMatchObject({ id: expect.any(Number), orderNumber: expect.stringMatching(/^ON/), mealOrderMealItemDetails: [expect.objectContaining({ id: expect.any(Number) })] }),

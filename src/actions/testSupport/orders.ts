@@ -6,6 +6,7 @@ import type { StandinServer } from '../../../standin/src/server';
 import type { CartDateGroup } from '../../models/CartRecord';
 import { CheckoutAPIRequestModel } from '../../models/CheckoutAPIRequestModel';
 import { Encrypt } from '../../services/encrypt';
+import { fakeCartDateGroup, fakeCartLine } from '../../testSupport/fixtures';
 import { parent } from '../../testSupport/sessions';
 
 /** A school day far enough ahead for every cut-off of the demo locations, as "MM/DD/YYYY". */
@@ -26,28 +27,19 @@ const chargesOn275: Record<number, { chargeType: string; id: number; value: stri
 
 export function dateGroup(date: string, locationId = 1001, id?: number): CartDateGroup {
   const charges = chargesOn275[locationId] ?? [];
-  return {
+  return fakeCartDateGroup({
     date,
-    mealPeriodId: 2,
     locationId,
-    tenantId: 1,
     pickUpFrom: `${date} 11:30`,
     pickUpTo: `${date} 11:45`,
-    pickUpTimeSlotId: 0,
     orderSize: 1,
     subTotal: 2.75,
     // Priced as the checkout prices it: the server refuses any other sum.
     amount: Number((2.75 + charges.reduce((sum, charge) => sum + Number(charge.value), 0)).toFixed(2)),
     mealOrderAdditionalCharges: charges.map((charge) => ({ ...charge, isActive: true, isDeleted: false, locationOrderConfigurationId: locationId, mealOrderId: 0 })),
-    mealOrderItems: [
-      {
-        mealId: 10101, mealName: 'Chicken Nuggets', mealType: 'Entree', description: '', quantity: 1, sellingPrice: 2.75,
-        checkoutSellingPrice: '2.75', menuId: 102, associatedItems: [], isAssociatedItem: false, allergenName: null, dietaryName: null,
-        id: 0, mealOrderId: 0, isActive: true, isDeleted: false,
-      },
-    ],
+    mealOrderItems: [fakeCartLine({ isFoodbar: undefined })],
     ...(id === undefined ? {} : { id }),
-  };
+  });
 }
 
 export function orderRequest(server: StandinServer, groups: CartDateGroup[], fields: { locationId?: number; paymentTypeId?: number; id?: number; orderNumber?: string } = {}) {
@@ -87,3 +79,9 @@ export async function placeDirect(server: StandinServer, token: string, request:
   return body.data;
 }
 
+/** An order placed straight at the stand-in for a date, and the update request of its edit. */
+export async function editedOrderRequest(server: StandinServer, token: string, date: string) {
+  const placed = await placeDirect(server, token, orderRequest(server, [dateGroup(date)]));
+  const [id] = placed.responseAdditionalValue.item1 as number[];
+  return orderRequest(server, [dateGroup(date, 1001, id)], { id, orderNumber: placed.responseAdditionalValue.item2 });
+}

@@ -5,7 +5,7 @@ import { screenshot } from './support/browser';
 import { phoneSession } from './support/phoneSession';
 import { answerIfAsked, fillContact, pick, storedOrders } from './support/checkoutSteps';
 import { returnPageUrl, standinUrl } from './support/standin';
-import { cartToCheckout, demoUser, guestToMealPeriod, idle, isMealsAnswer, openBuildMeal, orderDay, signIn } from './support/steps';
+import { cartToCheckout, demoUser, guestToMealPeriod, idle, isMealsAnswer, openBuildMeal, orderDay, signIn, skipAnnouncements } from './support/steps';
 
 // These roads place real orders, so they run on the real clock: the stand-in
 // checks each date's cut-off on its own clock.
@@ -170,9 +170,7 @@ describe('checking out', () => {
     await phone.page.getByTestId('scene-ChooseProfileScreen').getByRole('button', { name: 'Maya profile' }).click();
     const mealPeriod = phone.page.getByTestId('scene-MealPeriod');
     await mealPeriod.waitFor({ state: 'visible' });
-    const announcements = phone.page.getByTestId('announcement-popup');
-    await announcements.getByRole('button', { name: 'SKIP' }).click();
-    await announcements.waitFor({ state: 'detached' });
+    await skipAnnouncements(phone.page);
     await mealPeriod.getByRole('button', { name: 'Lunch' }).click();
     await Promise.all([phone.page.waitForResponse(isMealsAnswer), phone.page.getByTestId('menu-consent-popup').getByRole('button', { name: 'Show Menu' }).click()]);
     await phone.page.getByTestId('scene-MealCalendar').waitFor({ state: 'visible' });

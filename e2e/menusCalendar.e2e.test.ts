@@ -6,7 +6,7 @@ import { expectNoSeriousViolations } from './support/axe';
 import { openApp, screenshot } from './support/browser';
 import { phoneSession } from './support/phoneSession';
 import { clearLog, requestLog, standinUrl, type LoggedRequest } from './support/standin';
-import { continueAsGuest, pickLocation } from './support/steps';
+import { continueAsGuest, pickLocation, skipAnnouncements } from './support/steps';
 
 // Willow Creek Elementary: breakfast has one menu with a weekly PDF file; lunch
 // has two menus, so the meals request without a menu answers "MN0056".
@@ -62,9 +62,7 @@ describe('a guest browsing the meal calendar', () => {
   async function openCalendar(mealPeriod: string): Promise<Response> {
     await continueAsGuest(phone.page);
     await pickLocation(phone.page, 'Willow Creek', willowCreek.locationId);
-    const popup = phone.page.getByTestId('announcement-popup');
-    await popup.getByRole('button', { name: 'SKIP' }).click();
-    await popup.waitFor({ state: 'detached' });
+    await skipAnnouncements(phone.page);
     await phone.page.getByTestId('scene-MealPeriod').getByRole('button', { name: mealPeriod }).click();
     const [answer] = await Promise.all([
       phone.page.waitForResponse(isMeals),

@@ -4,7 +4,7 @@ import { expectNoSeriousViolations } from './support/axe';
 import { screenshot } from './support/browser';
 import { phoneSession } from './support/phoneSession';
 import { clearLog, requestLog, waitForLog } from './support/standin';
-import { demoUser, signIn } from './support/steps';
+import { demoUser, signIn, skipAnnouncements } from './support/steps';
 
 // Maya (profile 9001) eats at Willow Creek Elementary (location 1001, tenant 1)
 // and is allergic to Milk and Peanut.
@@ -52,9 +52,7 @@ describe('a signed-in user on the menu viewer', () => {
     await phone.page.getByTestId('scene-ChooseProfileScreen').waitFor({ state: 'visible' });
     await phone.page.getByTestId(`profile-tile-${maya.profileId}`).getByRole('button', { name: 'Maya profile' }).click();
     await phone.page.getByTestId('scene-MealPeriod').waitFor({ state: 'visible' });
-    const popup = phone.page.getByTestId('announcement-popup');
-    await popup.getByRole('button', { name: 'SKIP' }).click();
-    await popup.waitFor({ state: 'detached' });
+    await skipAnnouncements(phone.page);
     await phone.page.getByTestId('scene-MealPeriod').getByRole('button', { name: 'Breakfast' }).click();
     const [answer] = await Promise.all([
       phone.page.waitForResponse(isMeals),

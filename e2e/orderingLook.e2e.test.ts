@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { launchBrowser, openApp, screenshot } from './support/browser';
-import { buildMealForDates, demoUser, guestToMealPeriod, idle, openBuildMeal, resetStandin, signIn } from './support/steps';
+import { buildMealForDates, demoUser, guestToMealPeriod, idle, openBuildMeal, resetStandin, signIn, skipAnnouncements } from './support/steps';
 import { standinUrl } from './support/standin';
 
 // Build-a-meal and the cart as a person meets them, at the phone sizes the app
@@ -157,9 +157,7 @@ describe('build-a-meal and the cart as a person uses them', () => {
     await page.getByTestId('scene-ChooseProfileScreen').waitFor({ state: 'visible' });
     await page.getByTestId(`profile-tile-${maya.profileId}`).getByRole('button', { name: 'Maya profile' }).click();
     await page.getByTestId('scene-MealPeriod').waitFor({ state: 'visible' });
-    const announcements = page.getByTestId('announcement-popup');
-    await announcements.getByRole('button', { name: 'SKIP' }).click();
-    await announcements.waitFor({ state: 'detached' });
+    await skipAnnouncements(page);
     await page.getByTestId('scene-MealPeriod').getByRole('button', { name: 'Breakfast' }).click();
     await page.getByTestId('menu-consent-popup').getByRole('button', { name: 'Show Menu' }).click();
     await page.getByTestId('scene-MealCalendar').waitFor({ state: 'visible' });

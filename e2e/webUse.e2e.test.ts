@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { appUrl, launchBrowser, newPhonePage, openApp, screenshot } from './support/browser';
-import { continueAsGuest, pickLocation, resetStandin, signIn } from './support/steps';
+import { continueAsGuest, pickLocation, resetStandin, signIn, skipAnnouncements } from './support/steps';
 
 // The guardian's account keeps announcements off, so no popup covers the meal periods.
 const guardian = { email: 'guardian@example.com', password: process.env.STANDIN_DEMO_PASSWORD || 'Demo@1234' };
@@ -59,9 +59,7 @@ describe('the web app with a keyboard, the browser history and a tablet', () => 
 
     await continueAsGuest(page);
     await pickLocation(page, 'Willow Creek', 1001);
-    const popup = page.getByTestId('announcement-popup');
-    await popup.getByRole('button', { name: 'SKIP' }).click();
-    await popup.waitFor({ state: 'detached' });
+    await skipAnnouncements(page);
     await page.getByTestId('scene-MealPeriod').getByRole('button', { name: 'Breakfast' }).click();
     await page.getByTestId('menu-consent-popup').getByRole('button', { name: 'Show Menu' }).click();
     await page.getByTestId('scene-MealCalendar').waitFor({ state: 'visible' });

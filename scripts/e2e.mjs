@@ -3,7 +3,9 @@
 // gets a fresh stand-in of its own (e2e/support/setup.ts starts it), and each
 // worker its own copy of the app pointed at that worker's stand-in.
 import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
 
 import { ensureChromium } from './ensureChromium.mjs';
 import { expoExport } from './expoExport.mjs';
@@ -40,6 +42,8 @@ await ensurePortsFree(uses);
 const chromium = ensureChromium();
 
 // The exports point at the first worker's stand-in; each worker's server swaps in its own.
+// The build notes the ports it was made for, so that a reused build (E2E_SKIP_BUILD) is swapped too.
+const builtForFile = join(outDir, 'e2e-ports.json');
 const hosts = ['USERS_SERVICE', 'BASE_URL', 'SERVICE_LOCATOR', 'MENU_MANAGEMENT', 'LOCATION', 'APPLICATION_USER', 'ONLINE_ORDERING'];
 const buildEnv = { ...process.env };
 for (const name of hosts) buildEnv[`EXPO_PUBLIC_${name}`] = `http://127.0.0.1:${base.standin}`;
@@ -49,13 +53,19 @@ if (!process.env.E2E_SKIP_BUILD) {
   // --clear: the bundler caches inlined settings, and these differ from the defaults.
   if ((await expoExport({ platform: 'web', outDir, env: buildEnv })) !== 0) process.exit(1);
   if ((await expoExport({ platform: 'web', outDir: devOutDir, env: buildEnv, dev: true, clear: false })) !== 0) process.exit(1);
+  writeFileSync(builtForFile, JSON.stringify({ standin: base.standin, standinReturn: base.standinReturn }));
 }
+if (!existsSync(builtForFile)) {
+  console.error(`No end-to-end build in ${outDir}: run without E2E_SKIP_BUILD first.`);
+  process.exit(1);
+}
+const builtFor = JSON.parse(readFileSync(builtForFile, 'utf8'));
 
 function pointedAt(worker) {
-  if (worker === 1) return undefined;
-  const own = { [base.standin]: portOf('standin', worker), [base.standinReturn]: portOf('standinReturn', worker) };
-  const first = new RegExp(`127\\.0\\.0\\.1:(${base.standin}|${base.standinReturn})(?!\\d)`, 'g');
-  return (text) => text.replace(first, (_whole, port) => `127.0.0.1:${own[port]}`);
+  const own = { [builtFor.standin]: portOf('standin', worker), [builtFor.standinReturn]: portOf('standinReturn', worker) };
+  if (own[builtFor.standin] === builtFor.standin && own[builtFor.standinReturn] === builtFor.standinReturn) return undefined;
+  const built = new RegExp(`127\\.0\\.0\\.1:(${builtFor.standin}|${builtFor.standinReturn})(?!\\d)`, 'g');
+  return (text) => text.replace(built, (_whole, port) => `127.0.0.1:${own[port]}`);
 }
 
 const servers = [];

@@ -61,6 +61,25 @@ export async function idle(page: Page): Promise<void> {
 }
 
 /**
+ * "SKIP" on the announcements popup once it has slid in, then waits until it has gone. A press
+ * while it still slides can land beside the button on a busy machine, and the popup stays.
+ */
+export async function skipAnnouncements(page: Page): Promise<void> {
+  const popup = page.getByTestId('announcement-popup');
+  const skip = popup.getByRole('button', { name: 'SKIP' });
+  await skip.waitFor({ state: 'visible' });
+  await page.waitForFunction((button) => {
+    for (let node: Element | null = button; node && node.getAttribute('data-testid') !== 'announcement-popup'; node = node.parentElement) {
+      const { transform } = getComputedStyle(node);
+      if (transform !== 'none' && new DOMMatrixReadOnly(transform).m41 !== 0) return false;
+    }
+    return true;
+  }, await skip.elementHandle());
+  await skip.click();
+  await popup.waitFor({ state: 'detached' });
+}
+
+/**
  * A guest on to a location's meal period: skip sign-in, search and pick the
  * location, skip the announcements (where it has any), tap the meal period, show the menu, and
  * put the calendar's first-use overlay away. Gives the first meals answer.
@@ -73,11 +92,7 @@ export async function guestToMealPeriod(
 ): Promise<Response> {
   await continueAsGuest(page);
   await pickLocation(page, location.searchText, location.locationId);
-  if (announcements) {
-    const popup = page.getByTestId('announcement-popup');
-    await popup.getByRole('button', { name: 'SKIP' }).click();
-    await popup.waitFor({ state: 'detached' });
-  }
+  if (announcements) await skipAnnouncements(page);
   await page.getByTestId('scene-MealPeriod').getByRole('button', { name: mealPeriod }).click();
   const [answer] = await Promise.all([
     page.waitForResponse(isMealsAnswer),

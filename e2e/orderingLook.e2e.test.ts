@@ -173,7 +173,7 @@ describe('build-a-meal and the cart as a person uses them', () => {
     await addFault({ method: 'POST', path: '/api/v1/mealorder-data/check-order-exists', status: 500 });
     await page.getByTestId('scene-CartScreen').getByTestId('cart-checkout').click();
     const popup = page.getByTestId('modal-popup');
-    await popup.getByText('We could not check your order. Please try again.').waitFor({ state: 'visible' });
+    await popup.getByText('Dear user, we could not check your earlier orders for these dates. Please try again.').waitFor({ state: 'visible' });
     await popup.getByRole('button', { name: 'Ok' }).click();
     await popup.waitFor({ state: 'detached' });
     expect(await page.getByTestId('scene-CheckoutScreen').count()).toBe(0);

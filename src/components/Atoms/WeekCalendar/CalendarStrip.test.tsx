@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { Dayjs } from 'dayjs';
 import React from 'react';
 
@@ -29,9 +29,12 @@ describe('the week strip on its own', () => {
 
   it('names each day by what it shows, then its full date, and reads the chosen one as selected', () => {
     render(<CalendarStrip clock={today} />);
-    const chosen = screen.getByRole('button', { name: 'Wed 18, June 18th 2025', selected: true });
+    const chosen = screen.getByRole('button', { name: 'WED 18, June 18th 2025', selected: true });
     expect(chosen.props.testID).toBe('strip-day-2025-06-18');
-    expect(screen.getByRole('button', { name: 'Thu 19, June 19th 2025' }).props.accessibilityState.selected).toBe(false);
+    // The shown texts read apart, as the name has them.
+    expect(within(chosen).getByText('WED ')).toBeTruthy();
+    expect(within(chosen).getByText('18')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'THU 19, June 19th 2025' }).props.accessibilityState.selected).toBe(false);
     expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
   });
 

@@ -75,14 +75,16 @@ export function StripDayCell({
   ];
   const dots = marking ? (marking.dots ?? []) : [];
   const key = date.format('YYYY-MM-DD');
+  const shownName = date.format('ddd').toUpperCase();
+  const shownNumber = String(date.date());
 
   return (
     <Pressable
       onPress={onDateSelected}
       style={[styles.dateCell, { opacity: enabled ? 1 : disabledDateOpacity }]}
       accessibilityRole="button"
-      // Starts with what the cell shows, so that the spoken name holds the visible one.
-      accessibilityLabel={`${date.locale('en').format('ddd D')}, ${date.locale('en').format(AppConstants.accessibilityFormatForDate)}`}
+      // Starts with what the cell shows, as it reads ("MON 16"), so that the spoken name holds the visible one.
+      accessibilityLabel={`${shownName} ${shownNumber}, ${date.locale('en').format(AppConstants.accessibilityFormatForDate)}`}
       {...selectedState(selected)}
       aria-disabled={!enabled}
       testID={`strip-day-${key}`}
@@ -90,12 +92,13 @@ export function StripDayCell({
       <View style={[styles.dateContainer, { width: size || undefined }, customPart<ViewStyle>(customStyle, 'dateContainerStyle')]}>
         {showDayName && (
           <Text style={nameStyle} allowFontScaling={allowDayTextScaling}>
-            {date.format('ddd').toUpperCase()}
+            {/* The blank keeps the two boxes apart when their texts are read together ("MON 16", not "MON16"). */}
+            {showDayNumber ? `${shownName} ` : shownName}
           </Text>
         )}
         {showDayNumber && (
           <Text style={numberStyle} allowFontScaling={allowDayTextScaling}>
-            {date.date()}
+            {shownNumber}
           </Text>
         )}
         <View style={styles.dotsRow}>

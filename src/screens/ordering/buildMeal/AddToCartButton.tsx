@@ -9,7 +9,7 @@ import { moderateScale } from '../../../theme/sizeHelpers';
 
 type AddToCartButtonProps = { disabled: boolean; onPress: () => void };
 
-/** The round button that floats over the list's lower right corner. */
+/** The round button at the right of the band under the list. */
 export function AddToCartButton({ disabled, onPress }: AddToCartButtonProps): React.JSX.Element {
   return (
     <Pressable
@@ -31,12 +31,16 @@ export function AddToCartButton({ disabled, onPress }: AddToCartButtonProps): Re
 }
 
 const size = moderateScale(58);
+/** The band that holds the button: the button and a gap above and below it. */
+export const addToCartBandHeight = size + 2 * moderateScale(6);
 
 const styles = StyleSheet.create({
   button: {
-    position: 'absolute',
-    right: moderateScale(16),
-    bottom: moderateScale(47),
+    // In a band of its own under the list, not over it: a floating button hid the quantity
+    // fields and tick boxes that scrolled under it.
+    alignSelf: 'flex-end',
+    marginVertical: moderateScale(6),
+    marginRight: moderateScale(16),
     width: size,
     height: size,
     borderRadius: size / 2,
@@ -46,8 +50,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.orangeDeep,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 5,
-    elevation: 5,
   },
   disabled: { backgroundColor: Colors.grey },
   text: { color: Colors.white, fontWeight: 'bold', fontSize: Fonts.size.tiny, textAlign: 'center' },

@@ -16,7 +16,7 @@ import { Fonts } from '../../../theme/Fonts';
 import { Images } from '../../../theme/Images';
 import { Metrics } from '../../../theme/Metrics';
 import { moderateScale, useWindowShares } from '../../../theme/sizeHelpers';
-import { AddToCartButton } from './AddToCartButton';
+import { AddToCartButton, addToCartBandHeight } from './AddToCartButton';
 import { ConfigurationFailureNotice } from './ConfigurationFailureNotice';
 import type { MenuCategoryGroup, MenuItemRecord } from './buildMealTypes';
 import { SelectionRowView, type RowSettings } from './SelectionRowView';
@@ -148,7 +148,9 @@ export function MealBuildMenu(props: MealBuildMenuProps): React.JSX.Element {
           />
         </View>
         {selection.isCartOption ? (
-          <AddToCartButton disabled={list.length === 0} onPress={adding.handleAddToCart} />
+          <View style={[styles.addBand, { width: wp(94) }]}>
+            <AddToCartButton disabled={list.length === 0} onPress={adding.handleAddToCart} />
+          </View>
         ) : (
           <ConfigurationFailureNotice locationId={props.plannerRequest?.locationId ?? undefined} />
         )}
@@ -176,8 +178,10 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(8),
   },
   title: { color: Colors.white, textAlign: 'center', fontSize: Fonts.size.medium },
-  listArea: { backgroundColor: Colors.white },
-  listContent: { paddingBottom: moderateScale(120) },
+  // On a short window the list gives up height, so the Add to Cart band under it stays in view.
+  listArea: { backgroundColor: Colors.white, flexShrink: 1, minHeight: 0 },
+  listContent: { paddingBottom: moderateScale(12) },
+  addBand: { height: addToCartBandHeight, backgroundColor: Colors.white },
   emptyBox: { alignItems: 'center', paddingTop: moderateScale(30) },
   emptyPicture: { width: moderateScale(120), height: moderateScale(120) },
   empty: { textAlign: 'center', fontSize: Fonts.size.h4, color: Colors.blackBlue, paddingTop: moderateScale(12) },

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useKeepsSceneDrawn } from '../hooks/useKeepsSceneDrawn';
+import { useFocusLayer } from '../platform/focusLayer';
 
 type SlideModalProps = {
   visible: boolean;
@@ -34,6 +35,8 @@ export function SlideModal({
   const [offset] = useState(() => new Animated.Value(visible ? -width : 0));
   if (visible && !drawn) setDrawn(true);
   useKeepsSceneDrawn(drawn);
+  // The web's modal answers Escape with onRequestClose (the back button) itself; without one, Escape taps outside.
+  const layer = useFocusLayer({ active: drawn, onEscape: visible && !onRequestClose ? onBackdropPress : undefined });
 
   useEffect(() => {
     if (visible) {
@@ -63,7 +66,7 @@ export function SlideModal({
       // Names the web's dialog; a phone's modal is a window, not an element with a name.
       {...(accessibilityLabel === undefined || Platform.OS !== 'web' ? null : { 'aria-label': accessibilityLabel })}
     >
-      <View style={styles.fill} testID={testID}>
+      <View style={styles.fill} testID={testID} {...layer}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}

@@ -2,6 +2,8 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { FocusTarget } from '../../platform/accessibility/types';
+import { useFocusLayer } from '../../platform/focusLayer';
 import { Colors } from '../../theme/Colors';
 import { moderateScale } from '../../theme/sizeHelpers';
 import { loadedSlidingSheet, loadSlidingSheet } from './loadSlidingSheet';
@@ -17,6 +19,8 @@ type BottomSheetPanelProps = {
   testID?: string;
   /** the sheet's name for the screen reader */
   accessibilityLabel?: string;
+  /** where the focus goes on closing when no control of the screen opened the sheet */
+  fallbackFocus?: () => FocusTarget;
 };
 
 // How long the sheet takes to slide down; after it the sheet is taken away
@@ -37,6 +41,7 @@ export function BottomSheetPanel({
   children,
   testID,
   accessibilityLabel,
+  fallbackFocus,
 }: BottomSheetPanelProps): React.JSX.Element | null {
   const sheet = useRef<BottomSheet>(null);
   const [drawn, setDrawn] = useState(isOpen);
@@ -59,6 +64,7 @@ export function BottomSheetPanel({
       live = false;
     };
   }, [library, isOpen]);
+  const layer = useFocusLayer({ active: isOpen && drawn, onEscape: onBackdropPress, fallbackFocus });
 
   useEffect(() => {
     if (isOpen) {
@@ -80,7 +86,7 @@ export function BottomSheetPanel({
     if (isOpen) onBackdropPress?.();
   };
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID} {...layer}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onBackdropPress}

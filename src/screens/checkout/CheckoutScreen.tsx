@@ -43,6 +43,7 @@ import { DeliveryModeSection } from './DeliveryModeSection';
 import { PaymentModeSection } from './PaymentModeSection';
 import { useCheckoutPrompts } from './useCheckoutPrompts';
 import { useCheckoutSetUp } from './useCheckoutSetUp';
+import { useFocusHome } from '../../hooks/useFocusHome';
 
 type CheckoutRoute = RouteProp<RootStackParamList, 'CheckoutScreen'>;
 
@@ -67,6 +68,8 @@ const select = {
 export function CheckoutScreen(): React.JSX.Element {
   const { params } = useRoute<CheckoutRoute>();
   const navigation = useNavigation();
+  // Arriving here, the keyboard focus starts at the title, not at the top of the page.
+  const focusHome = useFocusHome();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<StoreState>();
   const configuration = useSelector(select.configuration);
@@ -191,7 +194,7 @@ export function CheckoutScreen(): React.JSX.Element {
       ) : (
         <ImageBackground source={Images.backgroundImages.mealBlackOverlay} style={AppStyles.screen.backgroundImage} resizeMode="cover">
           <SafeAreaView style={AppStyles.screen.saveAreaViewStyle}>
-            <ScreenHeader isBackNavigation onBackButtonPress={openCart} isTitleDisplay titleText={texts.pageTitle} navigationProps={navigation} />
+            <ScreenHeader isBackNavigation onBackButtonPress={openCart} isTitleDisplay titleText={texts.pageTitle} navigationProps={navigation} titleRef={focusHome} />
             <ImageBackground source={Images.backgroundImages.mealWhiteOverlay} style={styles.sheet} resizeMode="stretch">
               <FormScrollView contentContainerStyle={styles.steps}>
                 {notice ? (

@@ -26,6 +26,7 @@ import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { InvoiceCustomer } from './InvoiceCustomer';
 import { InvoiceLines } from './InvoiceLines';
 import { orderStatusColor, paymentStatusColor, statusBadge } from './orderStatusColor';
+import { useFocusHome } from '../../hooks/useFocusHome';
 
 type InvoiceRoute = RouteProp<RootStackParamList, 'InvoiceScreen'>;
 
@@ -50,6 +51,7 @@ function SummaryCell({ caption, value, spoken, color, dark = false }: SummaryCel
 /** One placed order as an invoice: statuses, customer and pickup details, lines, charges, refunds and total. */
 export function InvoiceScreen(): React.JSX.Element {
   const navigation = useNavigation();
+  const focusHome = useFocusHome();
   const { params } = useRoute<InvoiceRoute>();
   const actions = useBoundActions(creators);
   const busy = useSelector(selectBusy);
@@ -91,7 +93,7 @@ export function InvoiceScreen(): React.JSX.Element {
     <View style={AppStyles.screen.flexOne} testID="scene-InvoiceScreen">
       <ImageBackground source={Images.backgroundImages.mealBlackOverlay} style={AppStyles.screen.backgroundImage} resizeMode="cover">
         <SafeAreaView style={AppStyles.screen.saveAreaViewStyle}>
-          <ScreenHeader isBackNavigation onBackButtonPress={onBackButtonPress} isTitleDisplay titleText={texts.title} navigationProps={navigation} />
+          <ScreenHeader isBackNavigation onBackButtonPress={onBackButtonPress} isTitleDisplay titleText={texts.title} navigationProps={navigation} titleRef={focusHome} />
           {order ? (
             // A tab stop of its own: with no control inside, the keyboard could not scroll it otherwise.
             <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable testID="invoice-details">

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { InputField } from '../../components/InputField';
 import { AppConstants, type OrderSearchOption } from '../../constants/appConstants';
 import { AppMessages } from '../../constants/appMessages';
+import { useFocusLayer } from '../../platform/focusLayer';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
@@ -39,6 +40,8 @@ export function OrderSearchRow({
   onChangeText,
   onSearch,
 }: OrderSearchRowProps): React.JSX.Element {
+  // Escape is a tap outside; the focus goes back to the filter button.
+  const layer = useFocusLayer({ active: isPopoverOpen, onEscape: onClosePopover });
   return (
     <View style={styles.wrap}>
       <View style={styles.row}>
@@ -94,7 +97,7 @@ export function OrderSearchRow({
             importantForAccessibility="no"
             testID="order-search-popover-outside"
           />
-          <View style={styles.popover} testID="order-search-popover">
+          <View style={styles.popover} testID="order-search-popover" {...layer}>
             {AppConstants.popoverFilterOptionArray.map((option) => (
               <PopoverOption key={option.key} option={option} isCurrent={option.key === target.key} onPress={onChooseTarget} />
             ))}

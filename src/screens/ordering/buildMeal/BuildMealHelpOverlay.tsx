@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { AppMessages } from '../../../constants/appMessages';
 import { useFocusPlan } from '../../../hooks/useFocusPlan';
+import type { FocusTarget } from '../../../platform/accessibility/types';
+import { useFocusLayer } from '../../../platform/focusLayer';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { Images } from '../../../theme/Images';
@@ -15,15 +17,19 @@ export type BuildMealHelpOverlayProps = {
   hideMealCalendarOverlay: () => void;
   /** the mark "Don't show this message again": close for good */
   updateCheckboxPref: () => void;
+  /** where the focus goes once the overlay has gone (it opened with the screen, not from a control) */
+  fallbackFocus?: () => FocusTarget;
 };
 
 const { dndMessage, buildAMealOverlay: hints, accessibility } = AppMessages;
 const markFocusMs = 200;
 
 /** First-use hints over build-a-meal: item names open the ingredient statement, the bar below opens the nutrients. */
-export function BuildMealHelpOverlay({ hideMealCalendarOverlay, updateCheckboxPref }: BuildMealHelpOverlayProps): React.JSX.Element {
+export function BuildMealHelpOverlay({ hideMealCalendarOverlay, updateCheckboxPref, fallbackFocus }: BuildMealHelpOverlayProps): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   const markRef = useRef<View>(null);
+  // Escape is a tap on the veil.
+  const layer = useFocusLayer({ active: true, onEscape: hideMealCalendarOverlay, fallbackFocus });
 
   const playFocus = useFocusPlan();
   useEffect(() => playFocus({ steps: [{ atMs: markFocusMs, focus: markRef }] }), [playFocus]);
@@ -37,6 +43,7 @@ export function BuildMealHelpOverlay({ hideMealCalendarOverlay, updateCheckboxPr
       focusable={false}
       tabIndex={-1}
       testID="build-meal-overlay"
+      {...layer}
     >
       <Pressable
         ref={markRef}

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { push } from '../../../app/navigation/navigationService';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { layersGiveFocusBack } from '../../../platform/focusLayer';
 import { useClosedPanel } from '../../../platform/closedPanel';
 import { MenuCalendar } from '../../../components/MenuCalendar/MenuCalendar';
 import { ModalPopup, type PopupAnswer } from '../../../components/ModalPopup';
@@ -34,7 +35,7 @@ import type { MenuCategoryGroup, MenuItemRecord } from './buildMealTypes';
 import { BuildMealHelpOverlay } from './BuildMealHelpOverlay';
 import { MealBuildMenu } from './MealBuildMenu';
 import { addAllergenValue, nutrientSummaryData, summaryEntries, type AllergenEntry, type NutrientRow } from './nutrientSummary';
-import { NutrientSummaryPanel } from './NutrientSummaryPanel';
+import { NutrientSummaryPanel, nutrientBarHeight } from './NutrientSummaryPanel';
 import { useOpeningNames } from './useOpeningNames';
 
 export type BuildMealScreenProps = {
@@ -162,7 +163,8 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
       rows: nutrientSummaryData(entries),
       allergens: addAllergenValue(entries, allergenCatalogue),
     }));
-    if (mode === 'dismiss') chrome.focusBack();
+    // Where a closed layer gives the focus back to its opener itself (the web's keyboard), the bar keeps it.
+    if (mode === 'dismiss' && !layersGiveFocusBack) chrome.focusBack();
   };
 
   const answerEditQuestion = (answer?: PopupAnswer): void => {
@@ -259,5 +261,6 @@ export function BuildMealScreen({ clock = systemClock }: BuildMealScreenProps = 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   upper: { width: '100%' },
-  lower: { flex: 1, width: '100%' },
+  // The nutrient bar stands in the room kept under the list, not over its last rows.
+  lower: { flex: 1, width: '100%', paddingBottom: nutrientBarHeight },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { AppIcon } from '../../../components/icons/AppIcon';
 import { AppMessages } from '../../../constants/appMessages';
 import { useFocusPlan } from '../../../hooks/useFocusPlan';
+import { useFocusLayer } from '../../../platform/focusLayer';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { moderateScale } from '../../../theme/sizeHelpers';
@@ -39,6 +40,9 @@ export function NutrientSummaryPanel(props: NutrientSummaryPanelProps): React.JS
   const { mealSummery, openMealSummary, isDisplayNutrientInfo } = props;
   const { height } = useWindowDimensions();
   const openBar = useRef<View>(null);
+  const closedBar = useRef<View>(null);
+  // The open panel covers the list: Escape closes it as its bar does, and the focus goes back to the closed bar.
+  const layer = useFocusLayer({ active: mealSummery, onEscape: () => openMealSummary('dismiss'), fallbackFocus: () => closedBar.current });
 
   const playFocus = useFocusPlan();
   useEffect(
@@ -50,6 +54,7 @@ export function NutrientSummaryPanel(props: NutrientSummaryPanelProps): React.JS
     return (
       <View style={styles.dock} importantForAccessibility={props.importantForAccessibility} accessibilityElementsHidden={props.accessibilityElementsHidden}>
         <Pressable
+          ref={closedBar}
           style={styles.bar}
           onPress={() => openMealSummary()}
           accessible
@@ -64,7 +69,7 @@ export function NutrientSummaryPanel(props: NutrientSummaryPanelProps): React.JS
   }
 
   return (
-    <View style={[styles.dock, { height: height * 0.85 }]} testID="nutrient-summary-panel">
+    <View style={[styles.dock, { height: height * 0.85 }]} testID="nutrient-summary-panel" aria-label={label.mealNutrientExpanded} {...layer}>
       <Pressable
         ref={openBar}
         style={styles.bar}
@@ -126,6 +131,8 @@ export function NutrientSummaryPanel(props: NutrientSummaryPanelProps): React.JS
 }
 
 const barHeight = moderateScale(36);
+/** The closed bar's height: the screen keeps that room free under the list, so the bar covers no row. */
+export const nutrientBarHeight = barHeight;
 
 const styles = StyleSheet.create({
   dock: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10 },

@@ -74,6 +74,7 @@ export function CartScreen(): React.JSX.Element {
   const checking = useRef(false);
 
   const mealPeriodRef = useRef<View>(null);
+  const subTotalRef = useRef<View>(null);
   const emptyHeadingRef = useRef<Text>(null);
   const groupHeaders = useRef(new Map<string, View | null>());
   const playFocus = useFocusPlan();
@@ -211,6 +212,7 @@ export function CartScreen(): React.JSX.Element {
             {isEmpty ? null : (
               <View>
                 <Pressable
+                  ref={subTotalRef}
                   style={styles.subTotalBar}
                   onPress={() => setSheetOpen((open) => !open)}
                   accessibilityRole="button"
@@ -243,6 +245,7 @@ export function CartScreen(): React.JSX.Element {
           currency={currency}
           servingInstruction={servingInstruction}
           handleOnTextChange={(text) => setServingInstruction(text)}
+          fallbackFocus={() => subTotalRef.current}
         />
         <ModalPopup
           isModal={deleteTarget !== null}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetPanel, SheetHandle } from '../../../components/sheet/BottomSheetPanel';
 import { InputField } from '../../../components/InputField';
+import type { FocusTarget } from '../../../platform/accessibility/types';
 import { AppMessages } from '../../../constants/appMessages';
 import { SheetTextInput } from '../../../platform/sheetTextInput';
 import { Colors } from '../../../theme/Colors';
@@ -21,6 +22,8 @@ type SpecialInstructionsSheetProps = {
   servingInstruction?: string;
   /** every change of the text: the new text, no group or line, the kind "servingInstruction" */
   handleOnTextChange: (text: string, groupIndex: undefined, lineIndex: undefined, kind: 'servingInstruction') => void;
+  /** where the focus goes when the sheet closes that opened with the screen */
+  fallbackFocus?: () => FocusTarget;
 };
 
 /** The cart's sheet for the order's special instructions, with the sub total. It holds no text of its own. */
@@ -31,6 +34,7 @@ export function SpecialInstructionsSheet({
   currency,
   servingInstruction,
   handleOnTextChange,
+  fallbackFocus,
 }: SpecialInstructionsSheetProps): React.JSX.Element {
   const amount = `${currency}${subtotal}`;
   return (
@@ -38,6 +42,7 @@ export function SpecialInstructionsSheet({
       isOpen={isModal}
       onBackdropPress={onBackdropPress}
       testID="special-instructions-sheet"
+      fallbackFocus={fallbackFocus}
       accessibilityLabel={AppMessages.cart.servingInstruction}
     >
       <Pressable onPress={onBackdropPress} accessible={false} testID="special-instructions-top">

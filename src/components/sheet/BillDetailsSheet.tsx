@@ -51,7 +51,7 @@ export function BillDetailsSheet({ isModal, onBackdropPress, billDetails, curren
       testID="bill-details-sheet"
       accessibilityLabel={AppMessages.cart.billingDetails}
     >
-      <Pressable onPress={onBackdropPress} accessible={false} testID="bill-details-body">
+      <Pressable onPress={onBackdropPress} accessible={false} focusable={false} tabIndex={-1} testID="bill-details-body">
         <SheetHandle />
         <Text style={styles.heading} accessibilityRole="header">
           {AppMessages.cart.billingDetails}

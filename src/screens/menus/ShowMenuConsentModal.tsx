@@ -8,6 +8,7 @@ import { AppMessages } from '../../constants/appMessages';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { moderateScale } from '../../theme/sizeHelpers';
+import { keyActivation } from '../../platform/keyActivation';
 
 export type ConsentLink = 'privacy' | 'termsAndCondition';
 
@@ -66,6 +67,7 @@ export function ShowMenuConsentModal({
             accessibilityRole={accessibility.role.link}
             accessibilityLabel={hamburgerMenu.privacyPolicy}
             onPress={() => linkHandle('privacy')}
+            {...keyActivation('link', () => linkHandle('privacy'))}
             testID="menu-consent-privacy"
           >
             {hamburgerMenu.privacyPolicy}
@@ -87,6 +89,7 @@ export function ShowMenuConsentModal({
             accessibilityRole={accessibility.role.link}
             accessibilityLabel={hamburgerMenu.termsAndCondition}
             onPress={() => linkHandle('termsAndCondition')}
+            {...keyActivation('link', () => linkHandle('termsAndCondition'))}
             testID="menu-consent-terms"
           >
             {hamburgerMenu.termsAndCondition}

@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { keyActivation } from '../../../platform/keyActivation';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { Images } from '../../../theme/Images';
@@ -54,6 +55,8 @@ export function DrawerRow({
           accessibilityRole={accessibilityRole}
           accessibilityLabel={accessibilityLabel}
           onPress={dimmed ? undefined : onPress}
+          // The web leaves a link's Enter to the browser, which presses no link without an address.
+          {...(accessibilityRole === 'link' ? keyActivation('link', dimmed ? undefined : onPress) : null)}
           disabled={dimmed}
           style={[styles.row, indented && styles.indented, dimmed && styles.dimmed]}
           testID={testID}

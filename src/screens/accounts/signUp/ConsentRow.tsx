@@ -57,6 +57,7 @@ export function ConsentRow({ iAgree, offset, onToggle, linkHandle }: ConsentRowP
           accessibilityRole={role.link}
           accessibilityLabel="Privacy Policy"
           onPress={() => linkHandle('privacy')}
+          {...keyActivation('link', () => linkHandle('privacy'))}
           style={[styles.text, styles.link]}
         >
           Privacy Policy
@@ -76,6 +77,7 @@ export function ConsentRow({ iAgree, offset, onToggle, linkHandle }: ConsentRowP
           accessibilityRole={role.link}
           accessibilityLabel="Terms and Conditions"
           onPress={() => linkHandle('termsAndCondition')}
+          {...keyActivation('link', () => linkHandle('termsAndCondition'))}
           style={[styles.text, styles.link]}
         >
           {'Terms & Conditions'}

@@ -17,6 +17,7 @@ import { accountErrorFocus } from './errorFocusTargets';
 import { signUpStyles } from './signUpStyles';
 import { stepErrorReadOut, stepOpening } from './stepReadOuts';
 import { useFieldRefs } from './useFieldRefs';
+import { keyActivation } from '../../../platform/keyActivation';
 
 export type FirstFormProps = {
   signUpModel: SignUpViewModel;
@@ -161,6 +162,7 @@ export function FirstForm({
           accessibilityRole={role.link}
           accessibilityLabel={`${signup.registered}${signup.login}`}
           onPress={handlePressEvent}
+          {...keyActivation('link', handlePressEvent)}
           style={styles.loginLink}
           testID="sign-up-login-link"
         >

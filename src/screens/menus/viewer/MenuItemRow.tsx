@@ -5,6 +5,7 @@ import { AppMessages } from '../../../constants/appMessages';
 import { capitalizeWords, displayName, pictureAddress } from './displayText';
 import type { MealViewerItem } from './viewerTypes';
 import { viewerStyles as styles } from './viewerStyles';
+import { keyActivation } from '../../../platform/keyActivation';
 
 const { label, role } = AppMessages.accessibility;
 
@@ -31,6 +32,7 @@ function MenuItemRowView({ item, isChild, tenantURL, onPressItem }: MenuItemRowP
       accessibilityRole={role.link}
       accessibilityLabel={`${name} ${item.isAllergen ? label.mealInfoStruckThrough : label.mealInfo}`}
       onPress={() => onPressItem(item)}
+      {...keyActivation('link', () => onPressItem(item))}
       style={[styles.itemRow, isChild && styles.childRow]}
       testID={`viewer-item-${String(item.componentId)}`}
     >

@@ -101,6 +101,7 @@ function ItemRow({ row, settings }: ItemRowProps): React.JSX.Element {
       />
       <Pressable
         onPress={open}
+        {...keyActivation('link', open)}
         accessible
         accessibilityRole={role.link}
         accessibilityLabel={itemLinkLabel(item, isFoodbar, priceShown, settings.currency)}

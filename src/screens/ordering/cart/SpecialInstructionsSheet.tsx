@@ -45,7 +45,8 @@ export function SpecialInstructionsSheet({
       fallbackFocus={fallbackFocus}
       accessibilityLabel={AppMessages.cart.servingInstruction}
     >
-      <Pressable onPress={onBackdropPress} accessible={false} testID="special-instructions-top">
+      {/* Taps that close the sheet, not tab stops: Escape closes it from the keyboard. */}
+      <Pressable onPress={onBackdropPress} accessible={false} focusable={false} tabIndex={-1} testID="special-instructions-top">
         <SheetHandle />
         <Text style={styles.heading} accessibilityRole="text">
           {AppMessages.cart.servingInstruction}
@@ -67,7 +68,7 @@ export function SpecialInstructionsSheet({
         handleOnChange={(_name, text) => handleOnTextChange(text, undefined, undefined, 'servingInstruction')}
         testID="special-instructions-input"
       />
-      <Pressable onPress={onBackdropPress} accessible={false}>
+      <Pressable onPress={onBackdropPress} accessible={false} focusable={false} tabIndex={-1}>
         <View style={styles.separator} />
         <View style={styles.row} accessible accessibilityRole="text" accessibilityLabel={`${AppMessages.cart.subTotal} ${amount}`} testID="special-instructions-sub-total">
           <Text style={styles.text}>{AppMessages.cart.subTotal}</Text>

@@ -210,8 +210,8 @@ describe('order history in the browser', () => {
 
     // The total row ends below the window.
     expect(await total.evaluate((element) => element.getBoundingClientRect().bottom)).toBeGreaterThan(1024);
-    // Past the header's two buttons, the next stop is the invoice itself; the arrow keys then scroll it.
-    await page.keyboard.press('Tab');
+    // The focus starts at the title; past the header's button on the right, the next stop is the
+    // invoice itself; the arrow keys then scroll it.
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     expect(await invoice().getByTestId('invoice-details').evaluate((element) => element === document.activeElement)).toBe(true);
@@ -223,18 +223,19 @@ describe('order history in the browser', () => {
     await screenshot(page, 'order-invoice-tablet-end');
   });
 
-  it('from the keyboard: the search targets follow the search button, and a choice brings the focus back to the filter', async () => {
+  it('from the keyboard: the open search targets hold the focus, and a choice brings the focus back to the filter', async () => {
     await openOrderList();
     const focusedLabel = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? '');
     await list().getByRole('button', { name: 'Searrch Filter' }).focus();
     await page.keyboard.press('Enter');
     await list().getByTestId('order-search-popover').waitFor({ state: 'visible' });
-    const stops: string[] = [];
+    const stops: string[] = [await focusedLabel()];
     for (let i = 0; i < 4; i += 1) {
       await page.keyboard.press('Tab');
       stops.push(await focusedLabel());
     }
-    expect(stops).toEqual(['Search By Order Number', 'Search', 'Order Number', 'Meal Period']);
+    expect(stops).toEqual(['Order Number', 'Meal Period', 'Profile Name', 'Location', 'Order Number']);
+    await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await list().getByTestId('order-search-popover').waitFor({ state: 'detached' });
@@ -283,11 +284,12 @@ describe('order history in the browser', () => {
     const quantity = cart.locator('[data-testid^="cart-quantity-"]');
     expect(await quantity.count()).toBe(1);
     expect(await quantity.inputValue()).toBe('1');
-    await quantity.fill('2');
-    await screenshot(page, 'order-edit-cart');
-    // The special-instructions sheet opens with the cart; a tap on it outside its text box closes it.
+    // The special-instructions sheet opens with the cart and holds the focus; a tap on it outside
+    // its text box closes it.
     await page.getByTestId('special-instructions-top').click();
     await page.getByTestId('special-instructions-sheet').waitFor({ state: 'hidden' });
+    await quantity.fill('2');
+    await screenshot(page, 'order-edit-cart');
     await cart.getByTestId('cart-checkout').click();
     const checkout = page.getByTestId('scene-CheckoutScreen');
     await checkout.waitFor({ state: 'visible' });

@@ -43,6 +43,21 @@ async function expectFocusOn(page: Page, target: Locator): Promise<void> {
   });
 }
 
+/**
+ * Enter on the opener opens the overlay, which then holds the focus (on `first`, when given, at
+ * once); Escape closes it and the focus is back on the opener.
+ */
+async function openHoldAndEscape(page: Page, opener: Locator, overlay: Locator, options: { rounds?: number; first?: Locator } = {}): Promise<void> {
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await overlay.waitFor({ state: 'visible' });
+  if (options.first) await expectFocusOn(page, options.first);
+  await expectFocusHeldBy(page, overlay, options.rounds);
+  await page.keyboard.press('Escape');
+  await overlay.waitFor({ state: 'detached' });
+  await expectFocusOn(page, opener);
+}
+
 describe('the ordering half by keyboard', () => {
   const phone = phoneSession();
   const page = () => phone.page;
@@ -148,25 +163,9 @@ describe('the ordering half by keyboard', () => {
       await expectFocusOn(page(), build().getByRole('button', { name: 'Back' }));
       await idle(page());
 
-      const bar = build().getByTestId('nutrient-summary-bar');
-      await bar.focus();
-      await page().keyboard.press('Enter');
-      const panel = page().getByTestId('nutrient-summary-panel');
-      await panel.waitFor({ state: 'visible' });
-      await expectFocusHeldBy(page(), panel);
-      await page().keyboard.press('Escape');
-      await panel.waitFor({ state: 'detached' });
-      await expectFocusOn(page(), build().getByTestId('nutrient-summary-bar'));
-
-      const add = build().getByRole('button', { name: 'Add to cart' });
-      await add.focus();
-      await page().keyboard.press('Enter');
-      const popup = page().getByTestId('modal-popup');
-      await popup.waitFor({ state: 'visible' });
-      await expectFocusHeldBy(page(), popup, 4);
-      await page().keyboard.press('Escape');
-      await popup.waitFor({ state: 'detached' });
-      await expectFocusOn(page(), add);
+      // The closed bar is drawn anew when the panel closes: the focus is on the new one.
+      await openHoldAndEscape(page(), build().getByTestId('nutrient-summary-bar'), page().getByTestId('nutrient-summary-panel'));
+      await openHoldAndEscape(page(), build().getByRole('button', { name: 'Add to cart' }), page().getByTestId('modal-popup'), { rounds: 4 });
     });
 
     it('the cart\'s special-instructions sheet and the checkout\'s bill sheet', async () => {
@@ -174,35 +173,22 @@ describe('the ordering half by keyboard', () => {
       await cartToCheckout(page());
       await checkout().getByRole('button', { name: 'Back' }).click();
       await cart().waitFor({ state: 'visible' });
-      // Open on arrival: the focus is in the sheet, and on closing it goes to the bar that opens it.
+      // Open on arrival: the focus is in the sheet, and on closing it goes back to the cart, where
+      // the cart's opening focus had put it.
       const sheet = page().getByTestId('special-instructions-sheet');
       await sheet.waitFor({ state: 'visible' });
       await expectFocusOn(page(), sheet.getByTestId('special-instructions-input'));
       await page().keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached' });
+      await expectFocusOn(page(), cart());
       const subTotal = cart().getByTestId('cart-sub-total');
-      await expectFocusOn(page(), subTotal);
 
-      await page().keyboard.press('Enter');
-      await sheet.waitFor({ state: 'visible' });
-      await expectFocusOn(page(), sheet.getByTestId('special-instructions-input'));
-      await expectFocusHeldBy(page(), sheet, 4);
-      await page().keyboard.press('Escape');
-      await sheet.waitFor({ state: 'detached' });
-      await expectFocusOn(page(), subTotal);
+      await openHoldAndEscape(page(), subTotal, sheet, { rounds: 4, first: sheet.getByTestId('special-instructions-input') });
 
       await cart().getByTestId('cart-checkout').click();
       await checkout().waitFor({ state: 'visible' });
       await idle(page());
-      const total = checkout().getByTestId('checkout-total');
-      await total.focus();
-      await page().keyboard.press('Enter');
-      const bill = page().getByTestId('bill-details-sheet');
-      await bill.waitFor({ state: 'visible' });
-      await expectFocusHeldBy(page(), bill, 4);
-      await page().keyboard.press('Escape');
-      await bill.waitFor({ state: 'detached' });
-      await expectFocusOn(page(), total);
+      await openHoldAndEscape(page(), checkout().getByTestId('checkout-total'), page().getByTestId('bill-details-sheet'), { rounds: 4 });
     });
   });
 
@@ -221,15 +207,7 @@ describe('the ordering half by keyboard', () => {
     await list.locator('[data-testid^="order-card-"]').first().waitFor({ state: 'visible' });
     await idle(page());
 
-    const filter = list.getByTestId('order-search-filter');
-    await filter.focus();
-    await page().keyboard.press('Enter');
-    const popover = list.getByTestId('order-search-popover');
-    await popover.waitFor({ state: 'visible' });
-    await expectFocusHeldBy(page(), popover, 6);
-    await page().keyboard.press('Escape');
-    await popover.waitFor({ state: 'detached' });
-    await expectFocusOn(page(), filter);
+    await openHoldAndEscape(page(), list.getByTestId('order-search-filter'), list.getByTestId('order-search-popover'), { rounds: 6 });
 
     // An invoice opened by keyboard starts the focus at its title, not at the top of the page.
     await list.locator('[data-testid^="order-card-"]').first().getByRole('button', { name: 'Invoice' }).focus();

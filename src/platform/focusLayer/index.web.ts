@@ -30,15 +30,18 @@ function tabbables(node: HTMLElement): HTMLElement[] {
   );
 }
 
-function focusElement(element: HTMLElement, ring: boolean): void {
+// A box that only holds the focus (a layer without controls, a heading) is not scrolled to:
+// a scrolling list around it would jump.
+function focusElement(element: HTMLElement, ring: boolean, preventScroll = false): void {
   if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-  element.focus({ focusVisible: ring } as FocusOptions);
+  element.focus({ focusVisible: ring, preventScroll } as FocusOptions);
 }
 
 /** Into the layer: its first control, else the layer itself (so that nothing behind keeps the keys). */
 function focusInto(node: HTMLElement): void {
   const first = tabbables(node)[0];
-  focusElement(first ?? node, first !== undefined);
+  if (first) focusElement(first, true);
+  else focusElement(node, false, true);
 }
 
 /** The top open layer that is shown (one in a scene covered by another holds nothing). */
@@ -62,7 +65,7 @@ function onKeyDown(event: KeyboardEvent): void {
   const active = document.activeElement;
   event.preventDefault();
   if (inside.length === 0) {
-    if (active !== top.node) focusElement(top.node, false);
+    if (active !== top.node) focusElement(top.node, false, true);
     return;
   }
   const at = active instanceof HTMLElement ? inside.indexOf(active) : -1;
@@ -115,7 +118,7 @@ function focusHome(): void {
   for (let i = homes.length - 1; i >= 0; i -= 1) {
     const home = resolveFocusTarget(homes[i]());
     if (isElement(home) && isShown(home)) {
-      focusElement(home, false);
+      focusElement(home, false, true);
       return;
     }
   }

@@ -104,6 +104,16 @@ describe('an open layer on the web', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('opened with nothing focused, hands the focus on closing to where a script meant to put it behind', () => {
+    const { other, layer } = page();
+    (document.activeElement as HTMLElement | null)?.blur();
+    const hook = openLayer(layer);
+    act(() => other.focus());
+    expect(document.activeElement).not.toBe(other);
+    hook.unmount();
+    expect(document.activeElement).toBe(other);
+  });
+
   it('lets only the top one of two open layers take the keys', () => {
     const { opener, layer, first } = page();
     opener.focus();

@@ -4,7 +4,12 @@ import { resolveFocusTarget } from '../accessibility/resolveFocusTarget';
 import type { FocusTarget } from '../accessibility/types';
 import type { AddFocusHome, LayersGiveFocusBack, UseFocusLayer } from './types';
 
-type Layer = { node: HTMLElement; escape: () => boolean };
+type Layer = {
+  node: HTMLElement;
+  escape: () => boolean;
+  /** where a script put the focus behind the layer while it was open (a screen's opening focus) */
+  movedBehind: HTMLElement | null;
+};
 
 // Open layers, the last one on top: only the top one takes Tab and Escape.
 const layers: Layer[] = [];
@@ -80,6 +85,7 @@ function onFocusIn(event: FocusEvent): void {
   if (!top || !(target instanceof Node) || top.node.contains(target)) return;
   // Another open layer above this one in the page (a popup over a sheet) keeps its focus.
   if (layers.some((layer) => layer.node.contains(target))) return;
+  if (target instanceof HTMLElement) top.movedBehind = target;
   focusInto(top.node);
 }
 
@@ -153,7 +159,7 @@ function giveBack(node: HTMLElement, opener: HTMLElement | null, fallback: (() =
     return;
   }
   if (opener && isShown(opener) && !node.contains(opener)) {
-    focusElement(opener, true);
+    focusElement(opener, opener.tabIndex >= 0);
     return;
   }
   const other = fallback ? resolveFocusTarget(fallback()) : null;
@@ -178,6 +184,7 @@ export const useFocusLayer: UseFocusLayer = ({ active, onEscape, fallbackFocus }
     const opener = isElement(focused) && focused !== document.body && !node.contains(focused) ? focused : null;
     const layer: Layer = {
       node,
+      movedBehind: null,
       escape: () => {
         const escape = latest.current.onEscape;
         if (!escape) return false;
@@ -189,7 +196,8 @@ export const useFocusLayer: UseFocusLayer = ({ active, onEscape, fallbackFocus }
     if (!node.contains(document.activeElement)) focusInto(node);
     return () => {
       close(layer);
-      giveBack(node, opener, latest.current.fallbackFocus);
+      // Opened with nothing focused (a loading screen), the focus goes where the screen meant to put it.
+      giveBack(node, opener ?? layer.movedBehind, latest.current.fallbackFocus);
     };
   }, [active, node]);
 

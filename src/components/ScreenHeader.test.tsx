@@ -10,6 +10,7 @@ import { dispatchAddToCart } from '../actions/onlineOrderingPlainActions';
 import { openDrawer, push } from '../app/navigation/navigationService';
 import type { CartDateGroup, CartItem, CartRecord } from '../models/CartRecord';
 import { createAppStore, type AppStore } from '../store/createAppStore';
+import { fakeCartDateGroup } from '../testSupport/fixtures';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), openDrawer: jest.fn() }));
@@ -40,20 +41,7 @@ function line(quantity: string | number): CartItem {
 }
 
 function dateGroup(date: string, locationId: number, tenantId: number, quantities: (string | number)[]): CartDateGroup {
-  return {
-    date,
-    mealPeriodId: 3,
-    locationId,
-    tenantId,
-    pickUpFrom: '',
-    pickUpTo: '',
-    pickUpTimeSlotId: 0,
-    orderSize: 0,
-    subTotal: 0,
-    amount: 0,
-    mealOrderAdditionalCharges: [],
-    mealOrderItems: quantities.map(line),
-  };
+  return fakeCartDateGroup({ date, mealPeriodId: 3, locationId, tenantId, mealOrderItems: quantities.map(line) });
 }
 
 function cart(groups: CartDateGroup[]): CartRecord {

@@ -1,5 +1,6 @@
 import type { CartDateGroup, CartItem } from '../models/CartRecord';
 import type { AdditionalCharge } from '../models/ConfigurationDataModel';
+import { fakeCartDateGroup } from '../testSupport/fixtures';
 import { toCents } from './money';
 import { calculateOrderTotals, chargeApplies, handleAdditionChargesArray, priceDateGroup } from './orderTotals';
 
@@ -28,20 +29,7 @@ function line(sellingPrice: number | string, quantity: number | string = 1): Car
 }
 
 function group(date: string, lines: CartItem[]): CartDateGroup {
-  return {
-    date,
-    mealPeriodId: 2,
-    locationId: 1001,
-    tenantId: 1,
-    pickUpFrom: '',
-    pickUpTo: '',
-    pickUpTimeSlotId: 0,
-    orderSize: 0,
-    subTotal: 0,
-    amount: 0,
-    mealOrderAdditionalCharges: [],
-    mealOrderItems: lines,
-  };
+  return fakeCartDateGroup({ date, mealOrderItems: lines });
 }
 
 function charge(fields: Partial<AdditionalCharge>): AdditionalCharge {

@@ -1,6 +1,7 @@
 import type { CartDateGroup } from '../models/CartRecord';
 import { CheckoutModel } from '../models/CheckoutModel';
 import type { PickUpOrderConfiguration } from '../models/ConfigurationDataModel';
+import { fakeCartDateGroup } from '../testSupport/fixtures';
 import {
   applyOrderTypeWindows,
   applyPickupWindow,
@@ -85,20 +86,7 @@ describe('pickupConfigurationFor', () => {
 });
 
 function groupOn(date: string): CartDateGroup {
-  return {
-    date,
-    mealPeriodId: 2,
-    locationId: 1001,
-    tenantId: 1,
-    pickUpFrom: '',
-    pickUpTo: '',
-    pickUpTimeSlotId: 0,
-    orderSize: 0,
-    subTotal: 0,
-    amount: 0,
-    mealOrderAdditionalCharges: [],
-    mealOrderItems: [],
-  };
+  return fakeCartDateGroup({ date, mealOrderItems: [] });
 }
 
 const windowsOf = (groups: CartDateGroup[]) => groups.map((g) => [g.pickUpFrom, g.pickUpTo, g.pickUpTimeSlotId]);

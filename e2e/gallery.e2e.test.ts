@@ -4,6 +4,21 @@ import { expectNoSeriousViolations } from './support/axe';
 import { launchBrowser, newPhonePage, screenshot } from './support/browser';
 import { devAppUrl } from './support/rig';
 
+const sections = [
+  'Control gallery',
+  'RoundedButton',
+  'TextLink',
+  'InputField',
+  'SearchInput',
+  'ScreenHeader',
+  'ModalPopup',
+  'CartConflictModal',
+  'Alert',
+  'Colors',
+  'Fonts',
+  'Images',
+];
+
 describe('the control gallery (development builds)', () => {
   let browser: Browser;
 
@@ -23,8 +38,12 @@ describe('the control gallery (development builds)', () => {
     const gallery = page.getByTestId('gallery');
     await gallery.waitFor({ state: 'visible' });
     await expectNoSeriousViolations(page, 'control gallery');
-    const file = await screenshot(page, 'gallery');
-    expect(file).toMatch(/gallery\.png$/);
+    // Every section of controls and theme is drawn, and its controls answer.
+    for (const title of sections) await page.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
+    await page.getByText('default pill, pressed 0 times').waitFor({ state: 'visible' });
+    await page.getByTestId('gallery-rounded-button').click();
+    await page.getByText('default pill, pressed 1 times').waitFor({ state: 'visible' });
+    await screenshot(page, 'gallery');
     // The gallery fits the phone's width: nothing pushes the page sideways.
     const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(scrollWidth).toBeLessThanOrEqual(390);

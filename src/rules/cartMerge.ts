@@ -1,4 +1,4 @@
-import type { CartDateGroup, CartItem, CartRecord } from '../models/CartRecord';
+import type { CartContext, CartDateGroup, CartItem, CartRecord } from '../models/CartRecord';
 import { cartLineTotal, sortCartByDate, wholeQuantity } from './cartQuantities';
 
 /** What the cart would be for: the planner request's ids. */
@@ -71,15 +71,7 @@ export function groupUnderTest(cart: CartRecord | null | undefined, added: CartD
 }
 
 /** What a new cart's context is taken from. */
-export type NewCartContext = {
-  mealPeriodId: number;
-  mealPeriodName: string;
-  locationId: number;
-  locationName: string;
-  accountId: number;
-  tenantId: number;
-  menuId: number;
-};
+export type NewCartContext = Omit<CartContext, 'currentDate' | 'dateArray'>;
 
 /**
  * The cart after an addition. A new cart holds the group alone; a new date

@@ -114,6 +114,8 @@ describe('the ordering half by keyboard', () => {
     await cart().waitFor({ state: 'visible' });
     const sheet = page().getByTestId('special-instructions-sheet');
     await sheet.waitFor({ state: 'visible' });
+    // The sheet's code comes in a chunk of its own: Escape answers once the open sheet holds the focus.
+    await expectFocusOn(page(), sheet);
     await keys.press('Escape');
     await sheet.waitFor({ state: 'detached' });
     await keys.activate(cart().getByTestId('cart-checkout'));

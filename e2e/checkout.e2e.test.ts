@@ -5,7 +5,7 @@ import { screenshot } from './support/browser';
 import { phoneSession } from './support/phoneSession';
 import { answerIfAsked, fillContact, pick, storedOrders } from './support/checkoutSteps';
 import { returnPageUrl, standinUrl } from './support/standin';
-import { cartToCheckout, demoUser, guestToMealPeriod, idle, isMealsAnswer, openBuildMeal, orderDay, signIn, skipAnnouncements } from './support/steps';
+import { buildMealForDates, cartOnToCheckout, cartToCheckout, demoUser, guestToMealPeriod, idle, isMealsAnswer, openBuildMeal, orderDay, signIn, skipAnnouncements } from './support/steps';
 
 // These roads place real orders, so they run on the real clock: the stand-in
 // checks each date's cut-off on its own clock.
@@ -107,6 +107,33 @@ describe('checking out', () => {
     expect(await build.getByTestId('cart-badge').textContent()).toBe('0');
     // Nothing on this road needed the card encryption.
     expect(await encryptionFetched(phone.page)).toBe(false);
+  });
+
+  it('Cancel Order, "Yes": the cart emptied and build-a-meal back on the day of the cart, not the day it was left on', async () => {
+    await guestToMealPeriod(phone.page, { searchText: 'Willow Creek', locationId: 1001 }, 'Breakfast');
+    await openBuildMeal(phone.page);
+    const { iso, laterWeek } = orderDay();
+    const build = () => phone.page.getByTestId('scene-BuildMeal').filter({ visible: true });
+    if (laterWeek) {
+      await build().getByTestId('calendar-next-week').click();
+      await idle(phone.page);
+    }
+    await buildMealForDates(phone.page, [iso], 1);
+    // Another weekday of the same week, ahead of today.
+    const day = new Date(`${iso}T12:00:00`);
+    day.setDate(day.getDate() + (day.getDay() === 1 ? 1 : -1));
+    const otherIso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    await build().getByTestId(`strip-day-${otherIso}`).click();
+    await build().getByTestId(`strip-dot-${otherIso}`).waitFor({ state: 'visible' });
+    await idle(phone.page);
+    await build().getByTestId('cart-badge').click();
+    await cartOnToCheckout(phone.page);
+
+    await checkout().getByRole('button', { name: 'Cancel Order' }).click();
+    expect(await answerIfAsked(phone.page, /cancel placing this order/, 'Yes')).toBe(true);
+    await build().getByTestId(`strip-dot-${iso}`).waitFor({ state: 'visible' });
+    expect(await build().getByTestId(`strip-dot-${otherIso}`).isVisible()).toBe(false);
+    expect(await build().getByTestId('cart-badge').textContent()).toBe('0');
   });
 
   it('an in-app card that is declined: its message, and no order', async () => {

@@ -136,7 +136,7 @@ describe('checking out', () => {
     expect(await build().getByTestId('cart-badge').textContent()).toBe('0');
   });
 
-  it('an in-app card that is declined: its message, and no order', async () => {
+  it('an in-app card that is declined, by keyboard: its message, then Ok, the focus back on Place Order, and no order', async () => {
     const before = await storedOrders(0);
     await guestCheckout();
     await checkout().getByRole('button', { name: /^Early Bird 07:00 - 07:30, 07:00 to 07:30 hours$/ }).click();
@@ -156,16 +156,22 @@ describe('checking out', () => {
     await checkout().getByTestId('checkout-billing-zipCode').fill('98001');
     await expectNoSeriousViolations(phone.page, 'checkout-card-form');
     expect(await encryptionFetched(phone.page)).toBe(false);
-    await placeOrder().click();
+    // By keyboard: Enter on Place Order, then on the message's Ok.
+    await placeOrder().focus();
+    await phone.page.keyboard.press('Enter');
 
     const popup = phone.page.getByTestId('modal-popup');
     // The stand-in decrypted the card to decline it: the card block went out encrypted.
     await popup.getByText('Dear user, your payment request has been declined by bank').waitFor({ state: 'visible' });
     expect(await encryptionFetched(phone.page)).toBe(true);
     expect(await storedOrders(0)).toHaveLength(before.length);
-    await popup.getByRole('button', { name: 'Ok' }).click();
+    // The message is read first; then the focus moves on to its button.
+    const focused = (element: unknown) => element === document.activeElement;
+    await phone.page.waitForFunction(focused, await popup.getByRole('button', { name: 'Ok' }).elementHandle(), { timeout: 15000 });
+    await phone.page.keyboard.press('Enter');
     await popup.waitFor({ state: 'detached' });
-    await placeOrder().waitFor({ state: 'visible' });
+    // The focus is back on Place Order, where the diner left it.
+    await phone.page.waitForFunction(focused, await placeOrder().elementHandle());
   });
 
   it('the guardian\'s delivery paid on the hosted page with a card that is captured: one paid order, the cart empty', async () => {

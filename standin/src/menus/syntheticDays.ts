@@ -3,18 +3,27 @@ import { replyDate } from './mealDays';
 /** The most items a synthetic day may hold. */
 export const maxSyntheticItems = 5000;
 
-// One category, so that every item is a row the viewer can reach without opening another.
-const category = 'Entree';
+/**
+ * The categories a synthetic day may use: the plain (not food-bar) ones of the
+ * demo menus. All items share one, so that every item is a row the viewer can
+ * reach without opening another; a category without a per-order limit lets a
+ * cart take as many lines of a day as a benchmark needs.
+ */
+export const syntheticCategories = ['Entree', 'Side', 'Fruit', 'Beverages', 'Condiment', 'Snack', 'Dessert'] as const;
+export type SyntheticCategory = (typeof syntheticCategories)[number];
+
+/** What a synthetic day holds: its number of items and their one category. */
+export type SyntheticMenu = { itemsPerDay: number; category: SyntheticCategory };
 
 /**
- * Days of `itemsPerDay` generated items each, for benchmarks of the menu
- * screens: each day its own items (ids and names carry the day), every 25th
+ * Days of `itemsPerDay` generated items each, all in `category`, for
+ * benchmarks of the menu and ordering screens: each day its own items (ids and names carry the day), every 25th
  * an associated item of the one before it, with allergens and dietary names
  * drawn from the tenant's lists.
  */
 export function syntheticDays(
   days: readonly string[],
-  itemsPerDay: number,
+  { itemsPerDay, category }: SyntheticMenu,
   menu: { menuId: number; mealPeriodId: number; locationId: number; accountName: string },
   names: { allergens: readonly string[]; dietary: readonly string[] },
 ): unknown[] {

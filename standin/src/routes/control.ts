@@ -2,8 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
 import { parseFaultSpec } from '../control/faultSwitches';
+import { addPlacedOrders, maxAddedOrders } from '../control/moreOrders';
 import { listPlacedOrders } from '../control/placedOrders';
 import { messageList } from '../http/serviceResponse';
+import { bodyRecord, wholeNumber } from '../http/wireFields';
 import { expireTokens } from '../tokens/tokenStore';
 
 /** Prefix of the control API that tests use; its requests are neither logged nor faulted. */
@@ -11,7 +13,7 @@ export const controlPrefix = '/__standin/';
 
 type ExpireBody = { token?: unknown; includeRefresh?: unknown } | null | undefined;
 
-/** The control API: health, request log, fault switches, placed orders, token expiry and reset. */
+/** The control API: health, request log, fault switches, placed orders (listed and added), token expiry and reset. */
 export function register(app: FastifyInstance, ctx: StandinContext): void {
   const startedAt = new Date().toISOString();
 
@@ -42,6 +44,19 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const owner = request.query.owner;
     if (owner !== undefined && !/^\d+$/.test(owner)) return reply.code(400).send(messageList('"owner" must be a user id'));
     return { orders: listPlacedOrders(ctx.db, owner === undefined ? undefined : Number(owner)) };
+  });
+
+  // More placed orders for a demo account, as the order list and the invoice read real ones (benchmarks of long lists).
+  app.post('/__standin/orders', async (request, reply) => {
+    const body = bodyRecord(request.body);
+    const email = body?.email;
+    const count = wholeNumber(body?.count);
+    if (typeof email !== 'string' || count === undefined || count < 0 || count > maxAddedOrders) {
+      return reply.code(400).send(messageList(`Give the account's "email" and a "count" of 0 to ${maxAddedOrders}`));
+    }
+    const added = addPlacedOrders(ctx.db, { email, count }, ctx.now());
+    if (added === undefined) return reply.code(404).send(messageList('No demo account has that e-mail'));
+    return reply.code(201).send({ added });
   });
 
   app.post('/__standin/expire-tokens', async (request, reply) => {

@@ -175,6 +175,25 @@ describe('the meals of a week', () => {
     await call(server.url, 'POST', '/__standin/menus/synthetic', { body: { locationId: 1001, mealPeriodId: 2, itemsPerDay: 0 } });
     expect((await meals(locator, 1, `locationId=1001&mealPeriodId=2&menuId=0&${week}`)).body.message).toBe('MN0056');
   });
+
+  it('puts the synthetic items in the category the control switch names, Entree when it names none', async () => {
+    const categoriesOf = async () => {
+      const days = (await meals(locator, 1, `locationId=1001&mealPeriodId=1&${week}`)).body.result as Day[];
+      return [...new Set(days.flatMap((d) => d.allMenuRecipes.map((r) => (r as { category?: string }).category)))];
+    };
+    const set = (body: Record<string, unknown>) => call(server.url, 'POST', '/__standin/menus/synthetic', { body: { locationId: 1001, mealPeriodId: 1, itemsPerDay: 30, ...body } });
+
+    expect((await set({ category: 'Side' })).json).toEqual({ locationId: 1001, mealPeriodId: 1, itemsPerDay: 30, category: 'Side' });
+    expect(await categoriesOf()).toEqual(['Side']);
+    expect((await call(server.url, 'GET', '/__standin/menus/synthetic')).json).toEqual({ synthetic: [{ locationId: 1001, mealPeriodId: 1, itemsPerDay: 30, category: 'Side' }] });
+    await set({});
+    expect(await categoriesOf()).toEqual(['Entree']);
+
+    // Only a plain category of the demo menus: a food bar or an unknown name is refused and the switch stays.
+    for (const category of ['Salad Bar', 'Pizza', 7]) expect((await set({ category })).status).toBe(400);
+    expect(await categoriesOf()).toEqual(['Entree']);
+    await call(server.url, 'DELETE', '/__standin/menus/synthetic');
+  });
 });
 
 describe('the multiple-menus check', () => {

@@ -9,7 +9,7 @@ import { drawIcon } from '../media/art';
 import type { Colour } from '../media/art';
 import { menuDays, menuFileParagraphs, type MenuRow } from '../menus/mealDays';
 import { menuLocation, menuServiceBases, type MenuLocation, type MenuService } from '../menus/menuService';
-import { maxSyntheticItems, syntheticDays } from '../menus/syntheticDays';
+import { maxSyntheticItems, syntheticCategories, syntheticDays, type SyntheticCategory, type SyntheticMenu } from '../menus/syntheticDays';
 
 type Query = Record<string, unknown>;
 type TenantParams = { tenantId: string };
@@ -28,6 +28,9 @@ function badRequest(reply: FastifyReply, message: string): FastifyReply {
 function listReply(service: MenuService, list: unknown[]) {
   return service === 'locator' ? serviceSuccess(list) : serviceSuccess(null, '', list);
 }
+
+const isSyntheticCategory = (value: unknown): value is SyntheticCategory =>
+  typeof value === 'string' && (syntheticCategories as readonly string[]).includes(value);
 
 function activeOnly(value: unknown): boolean | undefined {
   return isBlank(value) ? true : flagValue(value);
@@ -70,7 +73,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
   const dietaryNames = tenantNames('dietary_preferences', 'dietary_name');
 
   // Benchmarks ask for synthetic days of N items: per location and meal period (control API) or per request.
-  const synthetic = new Map<string, number>();
+  const synthetic = new Map<string, SyntheticMenu>();
   const syntheticKey = (locationId: number, mealPeriodId: number) => `${locationId}:${mealPeriodId}`;
 
   function weekDays(query: Query): string[] | string {
@@ -118,11 +121,12 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
       const chosen = menus.find((menu) => menu.menu_id === menuId);
 
       const asked = isBlank(query.standinSyntheticItems) ? undefined : positiveId(query.standinSyntheticItems);
-      const itemsPerDay = asked ?? synthetic.get(syntheticKey(found.location.location_id, mealPeriodId));
-      if (itemsPerDay !== undefined) {
+      const switched = synthetic.get(syntheticKey(found.location.location_id, mealPeriodId));
+      const syntheticMenu: SyntheticMenu | undefined = asked === undefined ? switched : { itemsPerDay: asked, category: 'Entree' };
+      if (syntheticMenu !== undefined) {
         const menu = { menuId: chosen?.menu_id ?? menus[0]?.menu_id ?? 0, mealPeriodId, locationId: found.location.location_id, accountName: found.location.account_name };
         const names = { allergens: allergenNames.all(found.tenantId) as string[], dietary: dietaryNames.all(found.tenantId) as string[] };
-        return serviceSuccess(null, '', syntheticDays(days, Math.min(itemsPerDay, maxSyntheticItems), menu, names));
+        return serviceSuccess(null, '', syntheticDays(days, { ...syntheticMenu, itemsPerDay: Math.min(syntheticMenu.itemsPerDay, maxSyntheticItems) }, menu, names));
       }
 
       // A menu id that is not one of this meal period's menus counts as none chosen.
@@ -269,9 +273,9 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
 
   // Control API (neither logged nor faulted): synthetic menu days for benchmarks.
   app.get('/__standin/menus/synthetic', async () => ({
-    synthetic: [...synthetic].map(([key, itemsPerDay]) => {
+    synthetic: [...synthetic].map(([key, { itemsPerDay, category }]) => {
       const [locationId, mealPeriodId] = key.split(':').map(Number);
-      return { locationId, mealPeriodId, itemsPerDay };
+      return { locationId, mealPeriodId, itemsPerDay, category };
     }),
   }));
   app.post('/__standin/menus/synthetic', async (request, reply) => {
@@ -279,12 +283,14 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const locationId = positiveId(body?.locationId);
     const mealPeriodId = positiveId(body?.mealPeriodId);
     const itemsPerDay = wholeNumber(body?.itemsPerDay);
+    const category = body?.category ?? 'Entree';
     if (locationId === undefined || mealPeriodId === undefined || itemsPerDay === undefined || itemsPerDay < 0 || itemsPerDay > maxSyntheticItems) {
       return badRequest(reply, `Give locationId, mealPeriodId and itemsPerDay (0 to ${maxSyntheticItems}; 0 switches it off)`);
     }
+    if (!isSyntheticCategory(category)) return badRequest(reply, `category must be one of ${syntheticCategories.join(', ')}`);
     if (itemsPerDay === 0) synthetic.delete(syntheticKey(locationId, mealPeriodId));
-    else synthetic.set(syntheticKey(locationId, mealPeriodId), itemsPerDay);
-    return { locationId, mealPeriodId, itemsPerDay };
+    else synthetic.set(syntheticKey(locationId, mealPeriodId), { itemsPerDay, category });
+    return { locationId, mealPeriodId, itemsPerDay, category };
   });
   app.delete('/__standin/menus/synthetic', async (_request, reply) => {
     synthetic.clear();

@@ -551,4 +551,38 @@ describe('the demo orders', () => {
     expect(refunded.length).toBeGreaterThan(0);
     expect(JSON.parse(refunded[0].mealOrderPayments as string)).toEqual([{ Amount: expect.any(Number), RefundReason: 'Item unavailable' }]);
   });
+
+  it('grow by the control API\'s count for a demo account, listed, paged and opened as the placed ones are', async () => {
+    const guardian = signedIn(502);
+    const totalOf = async () => ((await list(allQuery, guardian)).json as ListBody).data.totalCount;
+    const before = await totalOf();
+    const added = await call(server.url, 'POST', '/__standin/orders', { body: { email: 'Guardian@example.com', count: 45 } });
+    expect(added).toMatchObject({ status: 201, json: { added: 45 } });
+    expect(await totalOf()).toBe(before + 45);
+
+    const all = ((await list(allQuery.replace('pageSize=20', 'pageSize=100'), guardian)).json as ListBody).result;
+    // Spread over both profiles' locations, a week apart, open ahead and completed or cancelled behind.
+    expect(new Set(all.map((o) => o.locationId))).toEqual(new Set([1003, 1004]));
+    expect(new Set(all.map((o) => o.orderStatusId))).toEqual(new Set([3, 6, 7]));
+    expect(new Set(all.map((o) => o.orderNumber)).size).toBe(all.length);
+    const second = ((await list(allQuery.replace('pageIndex=0', 'pageIndex=1'), guardian)).json as ListBody).result;
+    expect(second.map((o) => o.orderNumber)).toEqual(all.slice(20, 40).map((o) => o.orderNumber));
+
+    const newest = all.find((o) => o.orderStatusId === 6) as { id: number; orderNumber: string };
+    const shown = await invoice(newest.id, guardian);
+    expect(shown.status).toBe(200);
+    const order = (shown.json as { data: { responseAdditionalValue: { item1: Record<string, unknown> } } }).data.responseAdditionalValue.item1;
+    expect(order).toMatchObject({ orderNumber: newest.orderNumber, customerEmail: 'guardian@example.com', mealOrderItems: expect.arrayContaining([expect.objectContaining({ mealName: expect.any(String) })]) });
+    expect(((await list(allQuery, signedIn(501))).json as ListBody).data.totalCount).toBe(23);
+  });
+
+  it.each([
+    ['no demo account', { email: 'nobody@example.com', count: 3 }, 404],
+    ['no address', { count: 3 }, 400],
+    ['a count that is not a whole number', { email: 'parent@example.com', count: 2.5 }, 400],
+    ['a count past the most one call adds', { email: 'parent@example.com', count: 1001 }, 400],
+  ])('add nothing for %s', async (_case, body, status) => {
+    expect((await call(server.url, 'POST', '/__standin/orders', { body })).status).toBe(status);
+    expect(((await list(allQuery, signedIn(501))).json as ListBody).data.totalCount).toBe(23);
+  });
 });

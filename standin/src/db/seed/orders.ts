@@ -9,7 +9,8 @@ import { demoAllergens } from './referenceData';
 import type { Seeder } from './seeder';
 import { demoUsers } from './users';
 
-type DemoOrderPlan = {
+/** Orders of one profile and meal period, one for each day offset. */
+export type DemoOrderPlan = {
   profileId: number;
   mealPeriodId: number;
   /** days from the seeding day; weekends of school locations move to the Monday after */
@@ -99,7 +100,14 @@ function allergenNames(ids: string | null): string | null {
     .join(',');
 }
 
-function seedDemoOrders(db: Database, now: number): void {
+/**
+ * Stores the planned orders as the order manager stores placed ones: the
+ * menu's first items of each day, its charges, statuses after the day and the
+ * payment type. `counter` (how many orders came before) varies quantities,
+ * cancellations and refunds. Gives the number of orders stored.
+ */
+export function insertPlannedOrders(db: Database, plans: readonly DemoOrderPlan[], now: number, before = 0): number {
+  let counter = before;
   const today = localDay(now);
   const request = db.prepare(
     "INSERT INTO order_requests (owner_user_id, method, request_json, received_at) VALUES (?, 'SEED', ?, ?)",
@@ -111,8 +119,7 @@ function seedDemoOrders(db: Database, now: number): void {
       FROM menu_cycle_items ci JOIN menu_recipes r ON r.component_id = ci.component_id
       WHERE ci.menu_id = ? AND ci.cycle_day = ? AND r.is_food_bar = 0 ORDER BY ci.sequence`,
   );
-  let counter = 0;
-  for (const plan of orderPlans) {
+  for (const plan of plans) {
     const owner = demoUsers.find((u) => u.profiles.some((p) => p.id === plan.profileId));
     const profile = owner?.profiles.find((p) => p.id === plan.profileId);
     if (!owner || !profile) throw new Error(`Order plan names unknown profile ${plan.profileId}`);
@@ -205,6 +212,7 @@ function seedDemoOrders(db: Database, now: number): void {
       );
     });
   }
+  return counter - before;
 }
 
 /**
@@ -234,6 +242,6 @@ export const ordersSeeder: Seeder = {
     seedConfigurations(db);
     // Midnight of the seeding day, so a reset on the same day seeds the very same rows.
     const today = new Date();
-    seedDemoOrders(db, new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime());
+    insertPlannedOrders(db, orderPlans, new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime());
   },
 };

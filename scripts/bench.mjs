@@ -1,15 +1,18 @@
 // Benchmarks of the web export in the system's Chromium against a fresh
-// stand-in: start-up (beside the floor), the ordering steps, and the menu
-// viewer. Prints figures and, at the end, every ratio of a big case to its
-// small one (measured in this run) beside its goal; it asserts nothing.
-// BENCH_PARTS picks parts (default "startup,ordering"; "menus" adds the menu
-// viewer), BENCH_SKIP_BUILD reuses the last export, BENCH_BASELINE_DIR is the
-// floor's export (see ../shared/bench-floor/README.md).
+// stand-in: start-up (beside the floor), the ordering steps and the order
+// list, and the menu viewer. Prints figures and, at the end, every ratio of a
+// big case to its small one (measured in this run) beside its goal; it
+// asserts nothing. BENCH_PARTS picks parts (default "startup,ordering";
+// "orders" is the order list alone, "menus" adds the menu viewer), BENCH_RUNS
+// the rounds (the ordering steps and the order list run one more first, as a
+// warm-up not counted), BENCH_SKIP_BUILD reuses the last export, BENCH_BASELINE_DIR is the floor's export (see
+// ../shared/bench-floor/README.md).
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildWebExport, ms, startRig } from './bench/harness.mjs';
 import { benchMenus } from './bench/menus.mjs';
+import { benchOrderList } from './bench/orderList.mjs';
 import { benchOrdering } from './bench/ordering.mjs';
 import { benchStartup } from './bench/startup.mjs';
 import { ensurePortsFree, portSetting } from './ports.mjs';
@@ -36,6 +39,7 @@ try {
     ratios.push(...startup.ratios);
   }
   if (PARTS.includes('ordering')) ratios.push(...(await benchOrdering(rig, { runs: RUNS })).ratios);
+  if (PARTS.includes('ordering') || PARTS.includes('orders')) ratios.push(...(await benchOrderList(rig, { runs: RUNS })).ratios);
   if (PARTS.includes('menus')) await benchMenus(rig, { runs: RUNS, sizes: SIZES });
 } finally {
   await rig.stop();

@@ -96,6 +96,33 @@ export async function control(standinUrl, path, body) {
   if (!res.ok) throw new Error(`${path} answered ${res.status}`);
 }
 
+/**
+ * Runs every named session once per round, after one warm-up round that is
+ * not counted, in a different order each round so that a slow stretch of the
+ * machine does not fall on one case only. Gives each name's results.
+ */
+export async function takingTurns(sessions, rounds, runOne, report) {
+  const names = Object.keys(sessions);
+  const results = Object.fromEntries(names.map((name) => [name, []]));
+  for (let round = 0; round <= rounds; round += 1) {
+    const order = round % 2 === 0 ? names : [...names].reverse();
+    for (const name of order) {
+      const result = await runOne(sessions[name]);
+      if (round === 0) continue;
+      results[name].push(result);
+      report(round, sessions[name], result);
+    }
+  }
+  return results;
+}
+
+/** A row of the closing table: the median of `key` in the big case's results over the small case's (of `smallKey`, when given). */
+export function ratioRow(step, bigResults, smallResults, key, { goal = 1.5, smallKey = key } = {}) {
+  const big = median(bigResults.map((result) => result[key]));
+  const small = median(smallResults.map((result) => result[smallKey]));
+  return { step, big, small, ratio: big / small, goal };
+}
+
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];

@@ -1,13 +1,17 @@
-// Ordering part: on synthetic breakfast days, a guest's road to the meal
-// calendar, then Build & Order to the first tappable build-a-meal row, a tick,
-// Add to Cart on each of a few later days, and the cart's opening to its first
-// drawn line. Each session is one day size and one line count; sessions take turns.
-import { control, median, ms, newPhoneContext } from './harness.mjs';
+// Ordering part: a guest on synthetic breakfast days, from the meal calendar
+// through Build & Order, a tick, a day's lines into the cart, the cart's
+// opening, a quantity change in it and the checkout's steps to a tappable
+// Place Order (nothing is placed). Each session is one day size and one line
+// count; sessions take turns.
+import { control, ms, newPhoneContext, ratioRow, takingTurns } from './harness.mjs';
 import { breakfastLocation as location, guestToMealPeriod } from './menus.mjs';
-import { pageProbe, tapUntil } from './probe.mjs';
+import { pageProbe, tapUntil, typeUntil } from './probe.mjs';
 
 const buildRows = '[data-testid="scene-BuildMeal"] [data-testid^="build-meal-row-"]';
 const cartLines = '[data-testid="scene-CartScreen"] [data-testid^="cart-line-"]';
+const checkoutScene = '[data-testid="scene-CheckoutScreen"]';
+// The breakfast's display messages limit entrées to two a day; sides have no limit, so one day takes every line.
+const category = 'Side';
 
 // In the page before the app: a returning guest, both first-visit helps already seen.
 function returningGuest() {
@@ -17,35 +21,74 @@ function returningGuest() {
 
 const twoDigits = (n) => String(n).padStart(2, '0');
 const isoOf = (day) => `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
-
 const mondayOf = (day) => new Date(day.getFullYear(), day.getMonth(), day.getDate() - ((day.getDay() + 6) % 7)).getTime();
 
-/** `count` school days clear of every ordering cut-off (from two days ahead), each with the number of strip weeks after this one. */
-function orderDays(count) {
+/** The first school day clear of every ordering cut-off (two days ahead), with the number of strip weeks after this one. */
+function orderDay() {
   const today = new Date();
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2);
-  const days = [];
-  while (days.length < count) {
-    if (day.getDay() !== 0 && day.getDay() !== 6) {
-      days.push({ iso: isoOf(day), week: Math.round((mondayOf(day) - mondayOf(today)) / (7 * 24 * 3600 * 1000)) });
-    }
-    day.setDate(day.getDate() + 1);
-  }
-  return days;
+  while (day.getDay() === 0 || day.getDay() === 6) day.setDate(day.getDate() + 1);
+  return { iso: isoOf(day), week: Math.round((mondayOf(day) - mondayOf(today)) / (7 * 24 * 3600 * 1000)) };
 }
 
 // No request holds the scene's loading overlay up.
 const noOverlay = (scene) => scene.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 60000 });
 
-/** On the day shown, types a quantity of 1 into the first `count` quantity fields. */
-async function fillLines(scene, count) {
-  // An item's field, not its category's.
-  const fields = scene.getByTestId(/^build-meal-quantity-\d+-\d+$/);
-  for (let index = 0; index < count; index += 1) await fields.nth(index).fill('1');
+/** Scrolls build-a-meal's list on until the item's row is in the page (the list draws only what is near its window). */
+async function revealItem(page, scene, item) {
+  const row = scene.getByTestId(`build-meal-row-0-${item}`);
+  for (let tries = 0; (await row.count()) === 0; tries += 1) {
+    if (tries > 200) throw new Error(`build-a-meal never drew item ${item}`);
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="scene-BuildMeal"] [data-testid="build-meal-list"]');
+      const scroller = [...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible');
+      scroller.scrollTop += scroller.clientHeight / 2;
+    });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  }
 }
 
-async function session({ browser, appUrl, standinUrl }, { items, daysInCart }) {
-  await control(standinUrl, '/__standin/menus/synthetic', { locationId: location.id, mealPeriodId: location.mealPeriodId, itemsPerDay: items });
+/**
+ * Types a quantity of 1 into the day's items, from the top, until `count`
+ * lines are ticked: an item's child items take its quantity and are lines of
+ * their own, so an item with children that would overshoot is passed over.
+ */
+async function fillLines(page, scene, count) {
+  let lines = 0;
+  for (let item = 0; lines < count; item += 1) {
+    await revealItem(page, scene, item);
+    const children = await scene.locator(`[data-testid^="build-meal-row-0-${item}-"]`).count();
+    if (lines + 1 + children > count) continue;
+    await scene.getByTestId(`build-meal-quantity-0-${item}`).fill('1');
+    lines += 1 + children;
+  }
+}
+
+/** On the checkout: a pickup slot, the pickup point, the guest's contact; the milliseconds of each step, the last one to a tappable Place Order. */
+async function checkoutSteps(page) {
+  const checkout = page.locator(checkoutScene);
+  const steps = [];
+  steps.push(await tapUntil(page, checkout.locator('[data-testid^="checkout-slot-"]').first(), `${checkoutScene} [data-testid^="checkout-slot-"][aria-current="true"]`, 'drawn'));
+  const pointList = '[data-testid="checkout-pickup-point flatlist"]';
+  steps.push(await tapUntil(page, checkout.getByTestId('checkout-pickup-point'), `${pointList} [data-testid="Cafeteria Window"]`, 'tap'));
+  steps.push(await tapUntil(page, page.locator(pointList).getByTestId('Cafeteria Window'), `${checkoutScene} [data-testid="checkout-pickup-point"]`, 'changed'));
+  await page.locator(pointList).waitFor({ state: 'detached' });
+  const contact = [
+    ['checkout-firstName', 'Kim'],
+    ['checkout-lastName', 'Lee'],
+    ['checkout-emailId', 'kim@example.com'],
+    ['checkout-contactNumber', '5550001111'],
+  ];
+  for (const [index, [field, text]] of contact.entries()) {
+    const last = index === contact.length - 1;
+    const shown = last ? `${checkoutScene} [data-testid="checkout-place-order"]:not([aria-disabled="true"])` : `${checkoutScene} [data-testid="${field}"]`;
+    steps.push(await typeUntil(page, checkout.getByTestId(field), text, shown, last ? 'tap' : 'drawn'));
+  }
+  return steps;
+}
+
+async function session({ browser, appUrl, standinUrl }, { items, lines }) {
+  await control(standinUrl, '/__standin/menus/synthetic', { locationId: location.id, mealPeriodId: location.mealPeriodId, itemsPerDay: items, category });
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript(pageProbe);
@@ -60,81 +103,75 @@ async function session({ browser, appUrl, standinUrl }, { items, daysInCart }) {
     const buildOrder = await tapUntil(page, page.getByTestId('viewer-build-button'), buildRows, 'tap');
     const scene = page.getByTestId('scene-BuildMeal');
     await noOverlay(scene);
-    // Today's meal may be past its cut-off: the lines go on later school days.
-    const days = orderDays(daysInCart);
-    let week = 0;
-    let tick;
-    let addToCart;
-    for (const [index, day] of days.entries()) {
-      for (; week < day.week; week += 1) {
-        await scene.getByTestId('calendar-next-week').click();
-        await noOverlay(scene);
-      }
-      await scene.getByTestId(`strip-day-${day.iso}`).click();
-      await scene.getByTestId(`strip-dot-${day.iso}`).waitFor({ state: 'visible' });
+    // Today's meal may be past its cut-off: the lines go on a later school day.
+    const day = orderDay();
+    for (let week = 0; week < day.week; week += 1) {
+      await scene.getByTestId('calendar-next-week').click();
       await noOverlay(scene);
-      await page.evaluate((rows) => window.__bench.whenShown(rows, 'tap'), buildRows);
-      if (index === 0) {
-        const firstBox = scene.locator('[role="checkbox"][aria-checked="false"]').first();
-        const firstBoxId = await firstBox.getAttribute('data-testid');
-        tick = await tapUntil(page, firstBox, `[data-testid="${firstBoxId}"][aria-checked="true"]`, 'drawn');
-        await firstBox.click();
-      }
-      await fillLines(scene, linesPerDay);
-      const popup = page.getByTestId('modal-popup');
-      const took = await tapUntil(page, scene.getByRole('button', { name: 'Add to cart' }), '[data-testid="modal-popup"] [role="button"]', 'tap');
-      if (index === days.length - 1) addToCart = took;
-      if (process.env.BENCH_DEBUG) await page.screenshot({ path: '/tmp/perfstart-bench-added.png' });
-      await popup.getByRole('button', { name: 'Ok' }).click();
-      await popup.waitFor({ state: 'detached' });
     }
+    await scene.getByTestId(`strip-day-${day.iso}`).click();
+    await scene.getByTestId(`strip-dot-${day.iso}`).waitFor({ state: 'visible' });
+    await noOverlay(scene);
+    await page.evaluate((rows) => window.__bench.whenShown(rows, 'tap'), buildRows);
+    const firstBox = scene.locator('[role="checkbox"][aria-checked="false"]').first();
+    const firstBoxId = await firstBox.getAttribute('data-testid');
+    const tick = await tapUntil(page, firstBox, `[data-testid="${firstBoxId}"][aria-checked="true"]`, 'drawn');
+    await firstBox.click();
+
+    await fillLines(page, scene, lines);
+    const popup = page.getByTestId('modal-popup');
+    const addToCart = await tapUntil(page, scene.getByRole('button', { name: 'Add to cart' }), '[data-testid="modal-popup"] [role="button"]', 'tap');
+    await popup.getByRole('button', { name: 'Ok' }).click();
+    await popup.waitFor({ state: 'detached' });
 
     const cartOpen = await tapUntil(page, scene.getByTestId('cart-badge'), cartLines, 'drawn');
     const linesInCart = await page.locator(cartLines).count();
-    return { buildOrder, tick, addToCart, cartOpen, linesInCart };
+    if (linesInCart !== lines) throw new Error(`the cart holds ${linesInCart} lines, not ${lines}`);
+    // The special-instructions sheet opens with the cart: a tap on a corner of its backdrop puts it away.
+    const cart = page.getByTestId('scene-CartScreen');
+    await page.getByTestId('special-instructions-sheet-backdrop').click({ position: { x: 40, y: 40 } });
+    await page.getByTestId('special-instructions-sheet').waitFor({ state: 'detached' });
+    const quantityChange = await typeUntil(page, cart.getByTestId('cart-quantity-0-0'), '2', '[data-testid="scene-CartScreen"] [data-testid="cart-sub-total"]', 'changed');
+
+    const checkoutOpen = await tapUntil(page, cart.getByTestId('cart-checkout'), `${checkoutScene} [data-testid^="checkout-slot-"]`, 'tap');
+    await noOverlay(page.locator(checkoutScene));
+    const steps = await checkoutSteps(page);
+    if (process.env.BENCH_DEBUG) await page.screenshot({ path: '/tmp/bench-ordering-checkout.png' });
+    return { buildOrder, tick, addToCart, cartOpen, quantityChange, checkoutOpen, checkoutSteps: steps.reduce((sum, step) => sum + step, 0), steps };
   } catch (error) {
-    await page.screenshot({ path: '/tmp/perfstart-bench-fail.png' });
+    await page.screenshot({ path: '/tmp/bench-ordering-fail.png' });
     throw error;
   } finally {
     await context.close();
   }
 }
 
-// The synthetic meal period takes two entrées a day: a cart of many lines spans days.
-const linesPerDay = 2;
 /** The cases, each a big and a small session; a session shared by two cases is run once per round. */
 const sessions = {
-  big: { items: 2000, daysInCart: 5 },
-  small: { items: 20, daysInCart: 1 },
-  sameDayBig: { items: 200, daysInCart: 5 },
-  sameDaySmall: { items: 200, daysInCart: 1 },
+  big: { items: 2000, lines: 60 },
+  small: { items: 20, lines: 3 },
+  sameDayBig: { items: 200, lines: 60 },
+  sameDaySmall: { items: 200, lines: 3 },
 };
 
 export async function benchOrdering(rig, { runs }) {
-  const figures = Object.fromEntries(Object.keys(sessions).map((name) => [name, []]));
-  for (let run = 0; run < runs; run += 1) {
-    // Sizes take turns, in a different order each round.
-    const names = Object.keys(sessions);
-    const order = run % 2 === 0 ? names : [...names].reverse();
-    for (const name of order) {
-      const result = await session(rig, sessions[name]);
-      figures[name].push(result);
-      const { items, daysInCart } = sessions[name];
-      console.log(
-        `ordering run ${run + 1}, ${items} items a day, ${daysInCart * linesPerDay} lines: Build & Order ${ms(result.buildOrder)}, tick ${ms(result.tick)}, Add to Cart ${ms(result.addToCart)}, cart ${ms(result.cartOpen)} (${result.linesInCart} lines drawn)`,
-      );
-    }
-  }
+  const report = (round, { items, lines }, result) =>
+    console.log(
+      `ordering run ${round}, ${items} items, ${lines} lines: Build & Order ${ms(result.buildOrder)}, tick ${ms(result.tick)}, Add to Cart ${ms(result.addToCart)}, cart ${ms(result.cartOpen)}, quantity ${ms(result.quantityChange)}, checkout ${ms(result.checkoutOpen)}, its steps ${ms(result.checkoutSteps)} (${result.steps.map((step) => step.toFixed(0)).join(' + ')})`,
+    );
+  const results = await takingTurns(sessions, runs, (sizes) => session(rig, sizes), report);
   await control(rig.standinUrl, '/__standin/menus/synthetic', { locationId: location.id, mealPeriodId: location.mealPeriodId, itemsPerDay: 0 });
-  const pick = (name, key) => median(figures[name].map((f) => f[key]));
-  const row = (step, big, small, key) => ({ step, big: pick(big, key), small: pick(small, key), ratio: pick(big, key) / pick(small, key), goal: 1.5 });
+  const { big, small, sameDayBig, sameDaySmall } = results;
   return {
     ratios: [
-      row('Build & Order to the first tappable row, a day of 2,000 items vs 20', 'big', 'small', 'buildOrder'),
-      row('cart opening, 10 lines on 2,000-item days vs 2 lines on a 20-item day', 'big', 'small', 'cartOpen'),
-      row('cart opening, 10 vs 2 lines on the same 200-item days', 'sameDayBig', 'sameDaySmall', 'cartOpen'),
-      row('tick, a day of 2,000 items vs 20', 'big', 'small', 'tick'),
-      row('Add to Cart, the fifth day of 2,000 items vs the first of 20', 'big', 'small', 'addToCart'),
+      ratioRow('Build & Order to the first tappable row, a day of 2,000 items vs 20', big, small, 'buildOrder'),
+      ratioRow('tick, a day of 2,000 items vs 20', big, small, 'tick'),
+      ratioRow('Add to Cart, 60 lines of a 2,000-item day vs 3 of a 20-item day', big, small, 'addToCart'),
+      ratioRow('cart opening, 60 lines on a 2,000-item day vs 3 lines on a 20-item day', big, small, 'cartOpen'),
+      ratioRow('cart opening, 60 vs 3 lines on the same 200-item day', sameDayBig, sameDaySmall, 'cartOpen'),
+      ratioRow('quantity change to the new sub total, 60 lines vs 3', big, small, 'quantityChange'),
+      ratioRow('checkout opening to a tappable pickup slot, 60 lines vs 3', big, small, 'checkoutOpen'),
+      ratioRow('checkout steps (slot, pickup point, contact) to a tappable Place Order, 60 lines vs 3', big, small, 'checkoutSteps'),
     ],
   };
 }

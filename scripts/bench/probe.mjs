@@ -1,6 +1,7 @@
 // In-page helpers every bench part installs before the app loads: when an
-// element is drawn, when a tap at its middle would reach it, and the time
-// from a tap to the frame after such an element first shows.
+// element is laid out, drawn in the window, when a tap at its middle would
+// reach it or when its text has changed, and the time from a tap (or typed
+// text) to the frame after that first holds.
 
 /** Runs in the page (addInitScript). */
 export function pageProbe() {
@@ -25,18 +26,31 @@ export function pageProbe() {
     }
     return elements;
   };
+  const laidOut = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const holds = { tap: tappable, drawn, laidOut };
   const found = (selector, mode) => {
     for (const element of candidates(selector)) {
-      if (mode === 'tap' ? tappable(element) : drawn(element)) return element;
+      if (holds[mode](element)) return element;
     }
     return undefined;
   };
-  // The start of the frame after the first one that shows such an element; rejects after `limitMs`.
+  // 'changed': the first such element's text is no longer what it was when the wait began.
+  const condition = (selector, mode) => {
+    if (mode !== 'changed') return () => found(selector, mode) !== undefined;
+    const textNow = () => candidates(selector)[0]?.textContent;
+    const before = textNow();
+    return () => textNow() !== before;
+  };
+  // The start of the frame after the first one in which the condition holds; rejects after `limitMs`.
   const whenShown = (selector, mode, limitMs = 60000) =>
     new Promise((done, fail) => {
       const until = performance.now() + limitMs;
+      const met = condition(selector, mode);
       const poll = () => {
-        if (found(selector, mode)) requestAnimationFrame(() => done(performance.now()));
+        if (met()) requestAnimationFrame(() => done(performance.now()));
         else if (performance.now() > until) fail(new Error(`${selector} never shown`));
         else requestAnimationFrame(poll);
       };
@@ -54,11 +68,11 @@ export function pageProbe() {
     found,
     whenShown,
     longTasks,
-    // Arms the next click: resolves with the time from it to the frame after `selector` shows.
-    armTap(selector, mode) {
+    // Arms the next click (or other event): resolves with the time from it to the frame after `selector` shows.
+    armTap(selector, mode, eventType = 'click') {
       window.__bench.tap = new Promise((done, fail) => {
         document.addEventListener(
-          'click',
+          eventType,
           () => {
             const at = performance.now();
             whenShown(selector, mode).then((shown) => done(shown - at), fail);
@@ -70,9 +84,45 @@ export function pageProbe() {
   };
 }
 
-/** Taps `trigger` and gives the milliseconds to the frame after `selector` is shown ('tap': tappable, 'drawn': drawn). */
+/**
+ * Taps `trigger` and gives the milliseconds to the frame after `selector` is
+ * shown ('tap': tappable, 'drawn': in the window, 'laidOut': anywhere in the
+ * page, 'changed': its text changed).
+ */
 export async function tapUntil(page, trigger, selector, mode = 'tap') {
   await page.evaluate(([target, how]) => window.__bench.armTap(target, how), [selector, mode]);
   await trigger.click();
+  return page.evaluate(() => window.__bench.tap);
+}
+
+/**
+ * Scrolls `scroller` to its end every frame (a list draws only what lies near
+ * its window, so its end moves as it draws) and gives the milliseconds from
+ * the first scroll to the frame after `selector` is shown.
+ */
+export function scrollUntil(page, scroller, selector, mode = 'laidOut', limitMs = 60000) {
+  return page.evaluate(
+    ([list, target, how, limit]) =>
+      new Promise((done, fail) => {
+        const element = document.querySelector(list);
+        const t0 = performance.now();
+        const step = () => {
+          if (window.__bench.found(target, how)) requestAnimationFrame(() => done(performance.now() - t0));
+          else if (performance.now() - t0 > limit) fail(new Error(`${target} never shown`));
+          else {
+            element.scrollTop = element.scrollHeight;
+            requestAnimationFrame(step);
+          }
+        };
+        step();
+      }),
+    [scroller, selector, mode, limitMs],
+  );
+}
+
+/** Types `text` into `field` at once and gives the milliseconds from its input to the frame after `selector` is shown. */
+export async function typeUntil(page, field, text, selector, mode = 'tap') {
+  await page.evaluate(([target, how]) => window.__bench.armTap(target, how, 'input'), [selector, mode]);
+  await field.fill(text);
   return page.evaluate(() => window.__bench.tap);
 }

@@ -7,27 +7,39 @@ import { AppMessages } from '../../../constants/appMessages';
 import type { CartItem } from '../../../models/CartRecord';
 import { formatCents, toCents } from '../../../rules/money';
 import { quantityMaxLength } from '../buildMeal/selectionRules';
+import { groupGap } from './CartGroupHeader';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { moderateScale } from '../../../theme/sizeHelpers';
 
 type CartLineRowProps = {
   line: CartItem;
+  /** the line's quantity and total, apart from the line, which is changed in place: the memo sees them change */
+  quantity: CartItem['quantity'];
+  sellingPrice: CartItem['sellingPrice'];
   currency: string;
-  /** "g-l": group and line, for stable test ids */
-  position: string;
-  onQuantityChange: (text: string) => void;
-  onDelete: () => void;
+  groupIndex: number;
+  lineIndex: number;
+  /** the last line of its date: the gap before the next date follows it */
+  closesGroup: boolean;
+  onQuantityChange: (groupIndex: number, lineIndex: number, text: string) => void;
+  onDelete: (groupIndex: number, lineIndex: number) => void;
 };
 
 const { label, role } = AppMessages.accessibility;
 
-/** One line of a date group: its name and extras, the trash button, the quantity and the line price. */
-export function CartLineRow({ line, currency, position, onQuantityChange, onDelete }: CartLineRowProps): React.JSX.Element {
+/**
+ * One line of a date group: its name and extras, the trash button, the
+ * quantity and the line price. Drawn again only when its own fields change,
+ * so a keystroke in a long cart redraws one line.
+ */
+export const CartLineRow = React.memo(function CartLineRow(props: CartLineRowProps): React.JSX.Element {
+  const { line, quantity, sellingPrice, currency, groupIndex, lineIndex, closesGroup, onQuantityChange, onDelete } = props;
+  const position = `${groupIndex}-${lineIndex}`;
   const extras = line.associatedItems?.length ? `(${line.associatedItems.map((member) => member.mealName).join(', ')})` : '';
-  const price = formatCents(toCents(line.sellingPrice));
+  const price = formatCents(toCents(sellingPrice));
   return (
-    <View style={styles.row} testID={`cart-line-${position}`}>
+    <View style={[styles.row, closesGroup ? styles.closes : null]} testID={`cart-line-${position}`}>
       <View style={styles.top}>
         <View
           style={styles.names}
@@ -39,7 +51,7 @@ export function CartLineRow({ line, currency, position, onQuantityChange, onDele
           {extras ? <Text style={styles.extras}>{extras}</Text> : null}
         </View>
         <Pressable
-          onPress={onDelete}
+          onPress={() => onDelete(groupIndex, lineIndex)}
           accessibilityRole="button"
           accessibilityLabel={`${line.mealName}${label.deleteButton}`}
           hitSlop={8}
@@ -55,7 +67,7 @@ export function CartLineRow({ line, currency, position, onQuantityChange, onDele
           </Text>
           <InputField
             name={`quantity-${position}`}
-            value={String(line.quantity ?? '')}
+            value={String(quantity ?? '')}
             placeholder="qty"
             placeholderColor={Colors.grey}
             keyboardType="number-pad"
@@ -65,7 +77,7 @@ export function CartLineRow({ line, currency, position, onQuantityChange, onDele
             customStyle={styles.qtyInput}
             importantForAccessibility="yes"
             accessibilityLabel={`${label.quantity} ${line.mealName}`}
-            handleOnChange={(_name, text) => onQuantityChange(text)}
+            handleOnChange={(_name, text) => onQuantityChange(groupIndex, lineIndex, text)}
             testID={`cart-quantity-${position}`}
           />
         </View>
@@ -75,9 +87,10 @@ export function CartLineRow({ line, currency, position, onQuantityChange, onDele
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
+  closes: { marginBottom: groupGap },
   row: {
     paddingVertical: moderateScale(10),
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useReducer, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -27,7 +27,9 @@ import { useFocusPlan } from '../../../hooks/useFocusPlan';
 import { useOpeningFocus } from '../../../hooks/useOpeningFocus';
 import { emitBackEvent } from '../../menus/backEvent';
 import { quantityDigits } from '../buildMeal/selectionRules';
-import { CartGroupSection, groupDateText } from './CartGroupSection';
+import { CartGroupHeader, groupDateText } from './CartGroupHeader';
+import { CartLineRow } from './CartLineRow';
+import { cartRows, type CartRow } from './cartRows';
 import { cartSubTotal, changeLineQuantity, committedCart, deleteCartLine } from '../../../rules/cartEditing';
 import { linesOf } from '../../../rules/cartQuantities';
 import { SpecialInstructionsSheet } from './SpecialInstructionsSheet';
@@ -70,7 +72,7 @@ export function CartScreen(): React.JSX.Element {
   const [deleteTarget, setDeleteTarget] = useState<LineTarget | null>(null);
   const [message, setMessage] = useState('');
   // The groups and lines are changed in place; this draws them again.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [drawing, redraw] = useReducer((count: number) => count + 1, 0);
   const checking = useRef(false);
 
   const mealPeriodRef = useRef<View>(null);
@@ -124,13 +126,17 @@ export function CartScreen(): React.JSX.Element {
     }
   };
 
-  const onQuantityChange = (groupIndex: number, lineIndex: number, text: string) => {
-    const line = groups[groupIndex] ? linesOf(groups[groupIndex])[lineIndex] : undefined;
-    if (!line) return;
-    // The number pad keeps letters out on phones; on the web anything can be typed or pasted.
-    changeLineQuantity(line, quantityDigits(text));
-    redraw();
-  };
+  const onQuantityChange = useCallback(
+    (groupIndex: number, lineIndex: number, text: string) => {
+      const line = groups[groupIndex] ? linesOf(groups[groupIndex])[lineIndex] : undefined;
+      if (!line) return;
+      // The number pad keeps letters out on phones; on the web anything can be typed or pasted.
+      changeLineQuantity(line, quantityDigits(text));
+      redraw();
+    },
+    [groups],
+  );
+  const onDelete = useCallback((groupIndex: number, lineIndex: number) => setDeleteTarget({ groupIndex, lineIndex }), []);
 
   const onDeleteAnswer = (answer: 'yes' | 'no' | undefined) => {
     if (answer === 'yes' && deleteTarget) {
@@ -148,8 +154,42 @@ export function CartScreen(): React.JSX.Element {
     setDeleteTarget(null);
   };
 
-  const toggleGroup = (fullDate: string) =>
-    setCollapsed((shut) => (shut.includes(fullDate) ? shut.filter((date) => date !== fullDate) : [...shut, fullDate]));
+  const toggleGroup = useCallback(
+    (fullDate: string) => setCollapsed((shut) => (shut.includes(fullDate) ? shut.filter((date) => date !== fullDate) : [...shut, fullDate])),
+    [],
+  );
+
+  // The list draws the rows near its window only, so a long cart opens as fast as a short one.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the groups are changed in place; the drawing count tells
+  const rows = useMemo(() => cartRows(groups, (group) => !collapsed.includes(groupDateKey(group.date))), [groups, collapsed, drawing]);
+  const renderRow = useCallback(
+    ({ item: row }: ListRenderItemInfo<CartRow>) =>
+      row.kind === 'date' ? (
+        <CartGroupHeader
+          group={row.group}
+          groupIndex={row.groupIndex}
+          expanded={row.expanded}
+          closesGroup={row.closesGroup}
+          onToggle={toggleGroup}
+          headerRef={(view) => {
+            groupHeaders.current.set(row.group.date, view);
+          }}
+        />
+      ) : (
+        <CartLineRow
+          line={row.line}
+          quantity={row.line.quantity}
+          sellingPrice={row.line.sellingPrice}
+          currency={currency}
+          groupIndex={row.groupIndex}
+          lineIndex={row.lineIndex}
+          closesGroup={row.closesGroup}
+          onQuantityChange={onQuantityChange}
+          onDelete={onDelete}
+        />
+      ),
+    [currency, toggleGroup, onQuantityChange, onDelete],
+  );
 
   const subTotal = formatCents(cartSubTotal(groups));
   const isEmpty = groups.length === 0;
@@ -177,37 +217,32 @@ export function CartScreen(): React.JSX.Element {
                 <Text style={styles.emptyText}>{AppMessages.cart.emptyCartText}</Text>
               </View>
             ) : (
-              <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-                <View style={styles.periodRow}>
-                  <View ref={mealPeriodRef} accessible accessibilityRole={role.text} accessibilityLabel={`Meal period ${context?.mealPeriodName ?? ''}`}>
-                    <Text style={styles.period}>{context?.mealPeriodName ?? ''}</Text>
-                  </View>
-                  <TextLink
-                    displayText={AppMessages.cart.clearAll}
-                    customStyle={styles.clearAll}
-                    accessibilityRole={role.button}
-                    accessibilityLabel={AppMessages.cart.clearAll}
-                    handlePressEvent={() => setGroups([])}
-                    testID="cart-clear-all"
-                  />
-                </View>
-                <Text style={styles.note}>{AppMessages.cart.warningMessage}</Text>
-                {groups.map((group, groupIndex) => (
-                  <CartGroupSection
-                    key={group.date}
-                    group={group}
-                    groupIndex={groupIndex}
-                    expanded={!collapsed.includes(groupDateKey(group.date))}
-                    currency={currency}
-                    onToggle={toggleGroup}
-                    headerRef={(view) => {
-                      groupHeaders.current.set(group.date, view);
-                    }}
-                    onQuantityChange={onQuantityChange}
-                    onDelete={(g, l) => setDeleteTarget({ groupIndex: g, lineIndex: l })}
-                  />
-                ))}
-              </ScrollView>
+              <FlatList
+                data={rows}
+                extraData={drawing}
+                renderItem={renderRow}
+                keyExtractor={rowKey}
+                contentContainerStyle={styles.scroll}
+                keyboardShouldPersistTaps="handled"
+                ListHeaderComponent={
+                  <>
+                    <View style={styles.periodRow}>
+                      <View ref={mealPeriodRef} accessible accessibilityRole={role.text} accessibilityLabel={`Meal period ${context?.mealPeriodName ?? ''}`}>
+                        <Text style={styles.period}>{context?.mealPeriodName ?? ''}</Text>
+                      </View>
+                      <TextLink
+                        displayText={AppMessages.cart.clearAll}
+                        customStyle={styles.clearAll}
+                        accessibilityRole={role.button}
+                        accessibilityLabel={AppMessages.cart.clearAll}
+                        handlePressEvent={() => setGroups([])}
+                        testID="cart-clear-all"
+                      />
+                    </View>
+                    <Text style={styles.note}>{AppMessages.cart.warningMessage}</Text>
+                  </>
+                }
+              />
             )}
             {isEmpty ? null : (
               <View>
@@ -265,6 +300,8 @@ export function CartScreen(): React.JSX.Element {
     </View>
   );
 }
+
+const rowKey = (row: CartRow): string => row.key;
 
 function groupDateKey(date: string): string {
   return groupDateText(date).full;

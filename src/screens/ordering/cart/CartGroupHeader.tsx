@@ -8,8 +8,6 @@ import type { CartDateGroup } from '../../../models/CartRecord';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { moderateScale } from '../../../theme/sizeHelpers';
-import { CartLineRow } from './CartLineRow';
-import { linesOf } from '../../../rules/cartQuantities';
 
 dayjs.extend(customParseFormat);
 
@@ -22,23 +20,22 @@ export function groupDateText(date: string): { weekday: string; rest: string; fu
   return { weekday, rest, full: `${weekday}${rest}` };
 }
 
-type CartGroupSectionProps = {
+type CartGroupHeaderProps = {
   group: CartDateGroup;
   groupIndex: number;
   expanded: boolean;
-  currency: string;
+  /** no line follows: the gap before the next date comes after the header */
+  closesGroup: boolean;
   onToggle: (fullDate: string) => void;
   /** the date's header as drawn, for moving the focus to it */
   headerRef?: (view: View | null) => void;
-  onQuantityChange: (groupIndex: number, lineIndex: number, text: string) => void;
-  onDelete: (groupIndex: number, lineIndex: number) => void;
 };
 
-/** One date of the cart: a header that folds it, and its lines while unfolded. */
-export function CartGroupSection({ group, groupIndex, expanded, currency, onToggle, headerRef, onQuantityChange, onDelete }: CartGroupSectionProps): React.JSX.Element {
+/** A date of the cart: its header, which folds and unfolds the date's lines drawn below it. */
+export function CartGroupHeader({ group, groupIndex, expanded, closesGroup, onToggle, headerRef }: CartGroupHeaderProps): React.JSX.Element {
   const date = groupDateText(group.date);
   return (
-    <View style={styles.group} testID={`cart-group-${groupIndex}`}>
+    <View style={closesGroup ? styles.closes : null} testID={`cart-group-${groupIndex}`}>
       <Pressable
         ref={headerRef}
         style={styles.header}
@@ -54,25 +51,15 @@ export function CartGroupSection({ group, groupIndex, expanded, currency, onTogg
         </Text>
         <AppIcon name={expanded ? 'minus' : 'plus'} size={moderateScale(14)} color={Colors.white} />
       </Pressable>
-      {expanded
-        ? linesOf(group).map((line, lineIndex) => (
-            <CartLineRow
-              // Lines have no id of their own; their place is their identity while shown.
-              key={`${lineIndex}-${line.mealId}-${line.mealName}`}
-              line={line}
-              currency={currency}
-              position={`${groupIndex}-${lineIndex}`}
-              onQuantityChange={(text) => onQuantityChange(groupIndex, lineIndex, text)}
-              onDelete={() => onDelete(groupIndex, lineIndex)}
-            />
-          ))
-        : null}
     </View>
   );
 }
 
+/** The gap after a date's last row. */
+export const groupGap = moderateScale(12);
+
 const styles = StyleSheet.create({
-  group: { marginBottom: moderateScale(12) },
+  closes: { marginBottom: groupGap },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

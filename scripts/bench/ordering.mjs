@@ -5,7 +5,7 @@
 // count; sessions take turns.
 import { control, ms, newPhoneContext, ratioRow, takingTurns } from './harness.mjs';
 import { breakfastLocation as location, guestToMealPeriod } from './menus.mjs';
-import { pageProbe, tapUntil, typeUntil } from './probe.mjs';
+import { pageProbe, scrollUntil, tapUntil, typeUntil } from './probe.mjs';
 
 const buildRows = '[data-testid="scene-BuildMeal"] [data-testid^="build-meal-row-"]';
 const cartLines = '[data-testid="scene-CartScreen"] [data-testid^="cart-line-"]';
@@ -125,8 +125,12 @@ async function session({ browser, appUrl, standinUrl }, { items, lines }) {
     await popup.waitFor({ state: 'detached' });
 
     const cartOpen = await tapUntil(page, scene.getByTestId('cart-badge'), cartLines, 'drawn');
-    const linesInCart = await page.locator(cartLines).count();
-    if (linesInCart !== lines) throw new Error(`the cart holds ${linesInCart} lines, not ${lines}`);
+    // The cart draws the lines near its window: scrolled to its end, its last line is the day's last.
+    await scrollUntil(page, '[data-testid="scene-CartScreen"] [data-testid="cart-list"]', `[data-testid="cart-line-0-${lines - 1}"]`);
+    if ((await page.getByTestId(`cart-line-0-${lines}`).count()) > 0) throw new Error(`the cart holds more than ${lines} lines`);
+    await page.evaluate(() => {
+      document.querySelector('[data-testid="scene-CartScreen"] [data-testid="cart-list"]').scrollTop = 0;
+    });
     // The special-instructions sheet opens with the cart: a tap on a corner of its backdrop puts it away.
     const cart = page.getByTestId('scene-CartScreen');
     await page.getByTestId('special-instructions-sheet-backdrop').click({ position: { x: 40, y: 40 } });

@@ -224,6 +224,7 @@ export function CartScreen(): React.JSX.Element {
                 keyExtractor={rowKey}
                 contentContainerStyle={styles.scroll}
                 keyboardShouldPersistTaps="handled"
+                testID="cart-list"
                 ListHeaderComponent={
                   <>
                     <View style={styles.periodRow}>

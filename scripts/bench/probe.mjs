@@ -15,8 +15,9 @@ export function pageProbe() {
     const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return top !== null && element.contains(top);
   };
-  // "text=LOG IN": the elements whose own text is that.
+  // "text=LOG IN": the elements whose own text is that. Nothing before the page has a body.
   const candidates = (selector) => {
+    if (!document.body) return [];
     if (!selector.startsWith('text=')) return document.querySelectorAll(selector);
     const text = selector.slice('text='.length);
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);

@@ -38,18 +38,27 @@ async function withPage(browser, work) {
   }
 }
 
+/**
+ * Opens the page and gives the time from navigation to the frame after "LOG IN"
+ * can be tapped. The watch starts with the page itself, so the figure does not
+ * depend on when the browser reports the load event to the bench (after it a
+ * page may draw its first scene, or have drawn it already).
+ */
+async function openSignIn(page, appUrl) {
+  await page.addInitScript((target) => {
+    window.__bench.logInShown = window.__bench.whenShown(target, 'tap');
+  }, logIn);
+  await page.goto(appUrl);
+  return page.evaluate(() => window.__bench.logInShown);
+}
+
 /** Navigation to the frame after "LOG IN" can be tapped. */
-const coldStart = (browser, appUrl) =>
-  withPage(browser, async (page) => {
-    await page.goto(appUrl);
-    return page.evaluate((target) => window.__bench.whenShown(target, 'tap'), logIn);
-  });
+const coldStart = (browser, appUrl) => withPage(browser, (page) => openSignIn(page, appUrl));
 
 /** The longest task after "LOG IN" shows, until the scene chunks are in and a second has passed. */
 const longestTaskAfterLogIn = (browser, appUrl) =>
   withPage(browser, async (page) => {
-    await page.goto(appUrl);
-    const shownAt = await page.evaluate((target) => window.__bench.whenShown(target, 'tap'), logIn);
+    const shownAt = await openSignIn(page, appUrl);
     // The ordering scenes' chunk is the last one to load.
     await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/sceneTable-')), undefined, {
       timeout: 60000,
@@ -61,8 +70,7 @@ const longestTaskAfterLogIn = (browser, appUrl) =>
 /** A guest's tap on "OR SKIP FOR NOW" to the tappable location search: at once, or once the scene chunks are in. */
 const guestTap = (browser, appUrl, atOnce) =>
   withPage(browser, async (page) => {
-    await page.goto(appUrl);
-    await page.evaluate((target) => window.__bench.whenShown(target, 'tap'), logIn);
+    await openSignIn(page, appUrl);
     if (!atOnce) {
       await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/sceneTable-')), undefined, { timeout: 60000 });
       await page.waitForTimeout(500);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from '../components/AppErrorBoundary';
 import { AlertHost } from '../platform/alert';
+import { firstWindowMetrics } from '../platform/windowMetrics';
 import { DevGalleryGate } from '../screens/dev/DevGalleryGate';
 import type { AppStore } from '../store/createAppStore';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -14,10 +15,12 @@ type AppShellProps = { store: AppStore };
 
 /** The root screen's content: the store for every screen, then the router. */
 export function AppShell({ store }: AppShellProps): React.JSX.Element {
+  // Known at once, the window's metrics let the first scene draw in the first render.
+  const [initialMetrics] = useState(firstWindowMetrics);
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <View style={styles.frame}>
             <AppErrorBoundary>
               <DevGalleryGate>

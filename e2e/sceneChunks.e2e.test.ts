@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './support/axe';
 import { launchBrowser, newPhonePage, openApp } from './support/browser';
+import { hasFocus } from './support/keyboard';
 
 describe('the scenes after sign-in, in chunks of their own', () => {
   let browser: Browser;
@@ -69,6 +70,19 @@ describe('the scenes after sign-in, in chunks of their own', () => {
     expect(await page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/sceneTable-')))).toBe(false);
   });
 
+  it('lets the keyboard reach the sign-in form while the sign-in scenes are still on their way', async () => {
+    // The sign-in scenes' chunk, which brings the drawer's content, does not come at all.
+    await context.route(/signInScenes-[0-9a-f]+\.js$/, () => undefined);
+    await openApp(page);
+    await page.getByTestId('login-button').waitFor({ state: 'visible' });
+    // Nothing in the closed drawer holds the focus: no loading overlay waits there for its chunk.
+    await expect(page.getByTestId('loading-overlay').count()).resolves.toBe(0);
+    await page.keyboard.press('Tab');
+    await expect(hasFocus(page.getByTestId('login-email'))).resolves.toBe(true);
+    await page.keyboard.press('Tab');
+    await expect(hasFocus(page.getByTestId('login-password'))).resolves.toBe(true);
+  });
+
   it('shows the network message while the chunk cannot be fetched, and TRY AGAIN brings the scene', async () => {
     let offline = true;
     await context.route(/signInScenes-[0-9a-f]+\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
@@ -77,9 +91,10 @@ describe('the scenes after sign-in, in chunks of their own', () => {
 
     await page.getByTestId('login-forgot-password').click();
     const failed = page.getByTestId('scene-load-failed-ForgotPasswordPage');
-    // The drawer's content comes in the same chunk: it failed too, out of sight.
-    await page.getByTestId('scene-load-failed-drawerContent').waitFor({ state: 'attached' });
     await failed.getByText('No internet connection').waitFor({ state: 'visible' });
+    // The drawer's content comes in the same chunk: the closed drawer draws nothing meanwhile.
+    await expect(page.getByTestId('scene-load-failed-drawerContent').count()).resolves.toBe(0);
+    await expect(page.getByTestId('drawer-menu').count()).resolves.toBe(0);
     await expectNoSeriousViolations(page, 'scene failed to load');
 
     offline = false;

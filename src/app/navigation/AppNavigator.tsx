@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
@@ -12,6 +12,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import type { StoreState } from '../../store/types';
 import { moderateScale } from '../../theme/sizeHelpers';
 import { FrozenWhenCovered } from './FrozenWhenCovered';
+import { useSceneLoaded } from './lazyScene';
 import { ensureSplashScreenFlag, firstSceneFor, hasSignedInContext } from './firstScene';
 import { navigationRef } from './navigationService';
 import { sceneOrder, type SceneKey } from './sceneKeys';
@@ -35,6 +36,15 @@ function preloadAfterFirstScene(store: Store<StoreState>): void {
     (listener) => store.subscribe(listener),
     () => void preloadInTurn(preloadOrder),
   );
+}
+
+// A closed drawer draws nothing until its chunk is there: its loading overlay, and
+// the chunk's load, would otherwise come with the first scene's first frame.
+function DrawerContent(props: DrawerContentComponentProps): React.JSX.Element | null {
+  const closed = useDrawerStatus() === 'closed';
+  const loaded = useSceneLoaded(DrawerMenu);
+  if (closed && !loaded) return null;
+  return <DrawerMenu {...props} />;
 }
 
 // Each scene is the page's main content; the drawer beside it is the navigation.
@@ -100,7 +110,7 @@ export function AppNavigator(): React.JSX.Element {
       <Drawer.Navigator
         id={undefined}
         initialRouteName="root"
-        drawerContent={(props) => <DrawerMenu {...props} />}
+        drawerContent={(props) => <DrawerContent {...props} />}
         screenOptions={{
           headerShown: false,
           drawerPosition: 'right',

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScene } from './lazyScene';
+import { lazyScene, useSceneLoaded } from './lazyScene';
 import { preloadInTurn, preloadScenes } from './preloadScenes';
 
 jest.unmock('./lazyScene');
@@ -117,6 +117,36 @@ describe('a lazy scene', () => {
     expect(second.load).toHaveBeenCalledTimes(2);
     await second.arrive();
     expect(screen.getByText('Hello two')).toBeTruthy();
+  });
+});
+
+describe('whether a scene is there', () => {
+  function Watch({ scene }: { scene: unknown }): React.JSX.Element {
+    return <Text>{useSceneLoaded(scene) ? 'there' : 'on its way'}</Text>;
+  }
+
+  it('turns true when the chunk arrives, not before, and a failed load keeps it false', async () => {
+    const { load, arrive, fail } = chunk();
+    const Scene = lazyScene(load, 'Greeting');
+    render(<Watch scene={Scene} />);
+    // Watching asks for nothing.
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.getByText('on its way')).toBeTruthy();
+    await act(async () => {
+      void Scene.preload();
+    });
+    await fail();
+    expect(screen.getByText('on its way')).toBeTruthy();
+    await act(async () => {
+      void Scene.preload();
+    });
+    await arrive();
+    expect(screen.getByText('there')).toBeTruthy();
+  });
+
+  it('holds at once for a screen that is no lazy scene', () => {
+    render(<Watch scene={Greeting} />);
+    expect(screen.getByText('there')).toBeTruthy();
   });
 });
 

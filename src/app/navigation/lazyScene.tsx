@@ -12,6 +12,10 @@ const failedScenes = new Set<() => Promise<void>>();
 export type LazyScene<P> = React.ComponentType<P> & {
   /** Starts loading the chunk; resolves once it has settled, never rejects (a failure shows on the visit). */
   preload: () => Promise<void>;
+  /** True once the chunk has arrived. */
+  isLoaded: () => boolean;
+  /** Calls `listener` whenever the load's status changes; gives the way to stop. */
+  subscribe: (listener: () => void) => () => void;
 };
 
 /**
@@ -65,6 +69,7 @@ export function lazyScene<M, K extends keyof M>(
     };
   };
   const readStatus = (): Status => status;
+  const isLoaded = (): boolean => status === 'loaded';
 
   function Scene(props: object): React.JSX.Element {
     // A visit before the background load got to this scene starts it itself.
@@ -75,10 +80,21 @@ export function lazyScene<M, K extends keyof M>(
     return <SceneLoading />;
   }
   Scene.displayName = `lazyScene(${String(name)})`;
-  return Object.assign(Scene, { preload }) as never;
+  return Object.assign(Scene, { preload, isLoaded, subscribe }) as never;
 }
 
 /** True for a scene made by `lazyScene`. */
 export function isLazyScene(component: unknown): component is LazyScene<object> {
   return typeof component === 'function' && typeof (component as { preload?: unknown }).preload === 'function';
+}
+
+const loadedAlready = (): boolean => true;
+const nothingToWatch = (): (() => void) => () => undefined;
+
+/** True once the chunk of `component` is there, at once for a plain screen; redraws when it arrives. */
+export function useSceneLoaded(component: unknown): boolean {
+  const lazy = isLazyScene(component) ? component : undefined;
+  const subscribe = lazy ? lazy.subscribe : nothingToWatch;
+  const read = lazy ? lazy.isLoaded : loadedAlready;
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, newPhonePage, openApp } from './support/browser';
 import { clearLog, waitForLog, type LoggedRequest } from './support/standin';
+import { demoUser, signIn } from './support/steps';
 
 const configPath = '/api//v1/application-data-webapi/initial-application-data';
 const metadataPath = '/api//v1/application-data-webapi/metadatas';
@@ -59,6 +60,38 @@ describe('launch requests', () => {
     expect(stored).toMatchObject({ isAuthenticated: false });
     expect(typeof stored.token).toBe('string');
     expect(stored.token.length).toBeGreaterThan(10);
+    await context.close();
+  });
+
+  it('leave LOG IN usable while they are still on their way: no overlay, and a sign-in with the stored token goes through', async () => {
+    const { context, page } = await newPhonePage(browser);
+    // A launch before this one stored the guest's token, which the sign-in request carries.
+    await openApp(page);
+    await page.waitForFunction(() => window.sessionStorage.getItem('applicationAccessTokenContext') !== null);
+    // Now the configuration and metadata requests reach the stand-in only when the test lets them.
+    let release = (): void => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    let heldRequests = 0;
+    await context.route(
+      (url) => url.pathname === configPath || url.pathname === metadataPath,
+      async (route) => {
+        heldRequests += 1;
+        await held;
+        await route.continue().catch(() => undefined);
+      },
+    );
+    await page.reload();
+    await page.getByTestId('login-button').waitFor({ state: 'visible' });
+    // All seven are asked for at launch and none has come back.
+    for (let wait = 0; heldRequests < 7 && wait < 50; wait += 1) await page.waitForTimeout(100);
+    expect(heldRequests).toBe(7);
+    await expect(page.getByTestId('loading-overlay').count()).resolves.toBe(0);
+
+    await signIn(page, demoUser.email, demoUser.password);
+    await page.getByTestId('scene-ChooseProfileScreen').waitFor({ state: 'visible' });
+    release();
     await context.close();
   });
 });

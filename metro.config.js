@@ -10,9 +10,18 @@ const lodashDebounceOnly = path.join(__dirname, 'metro', 'lodashDebounce.js');
 const dropdownDir = `${path.sep}react-native-element-dropdown${path.sep}`;
 const defaultResolve = config.resolver.resolveRequest;
 
+// The HTML renderer's compiled build requires the whole of react-native-web, as
+// the list library in the scene code does: shared by two chunks, all of it went
+// into the script that every start loads. On the web its own sources are
+// bundled instead, which import each component by itself, as the app's code does.
+const renderHtmlSources = path.join(__dirname, 'node_modules', 'react-native-render-html', 'src', 'index.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(dropdownDir)) {
     return { type: 'sourceFile', filePath: lodashDebounceOnly };
+  }
+  if (moduleName === 'react-native-render-html' && platform === 'web') {
+    return { type: 'sourceFile', filePath: renderHtmlSources };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

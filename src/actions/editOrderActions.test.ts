@@ -2,7 +2,7 @@ import { MyOrdersSearchAPIRequestModel } from '../models/MyOrdersSearchAPIReques
 import type { AppDispatch, StoreState } from '../store/types';
 import { editPlacedOrder } from './editOrderActions';
 import { myOrderDetailsAction } from './myOrdersActions';
-import { dateGroup, orderRequest, placeDirect, schoolDay } from './testSupport/orders';
+import { dateGroup, openSchoolDay, orderRequest, placeDirect } from './testSupport/orders';
 import { parent } from '../testSupport/sessions';
 import { parentSession, standinForTests } from '../testSupport/standinForTests';
 import { getUserProfile } from './userActions';
@@ -15,7 +15,8 @@ const mealsPath = '/api/v1/data-locator-webapi/1/meals';
 
 /** Places two open orders for the parent and gives the list's records of them. */
 async function placedOrders(dispatch: AppDispatch, getState: () => StoreState, token: string) {
-  const dates = [schoolDay(12), schoolDay(15)];
+  const first = openSchoolDay(server(), 12);
+  const dates = [first, openSchoolDay(server(), 15, first)];
   const ids: number[] = [];
   for (const date of dates) {
     const placed = await placeDirect(server(), token, orderRequest(server(), [dateGroup(date)]));

@@ -10,7 +10,7 @@ import {
   validateMealOrderResult,
 } from './onlineOrderingActions';
 import { B, C, checkPath, createPath, E, paymentPath, updatePath } from './testSupport/orderRoadPaths';
-import { dateGroup, editedOrderRequest, orderRequest, schoolDay } from './testSupport/orders';
+import { dateGroup, editedOrderRequest, openSchoolDay, orderRequest } from './testSupport/orders';
 import { parentSession, standinForTests, typesOf } from '../testSupport/standinForTests';
 
 // The named results beside the plain creators: the same requests and store writes, an outcome to switch on.
@@ -49,7 +49,7 @@ describe('the named results of the order road', () => {
       name: 'createMealOrderResult',
       path: createPath,
       make: async () => {
-        const request = orderRequest(server(), [dateGroup(schoolDay(2))]);
+        const request = orderRequest(server(), [dateGroup(openSchoolDay(server(), 2))]);
         return { named: (d) => d(createMealOrderResult(request)), plain: (d) => d(createMealOrderAction(request)) };
       },
       ok: { kind: 'placed', data: expect.objectContaining({ responseAdditionalValue: expect.objectContaining({ item2: expect.stringMatching(/^ON/) }) }) },
@@ -60,7 +60,7 @@ describe('the named results of the order road', () => {
       name: 'updateMealOrderResult',
       path: updatePath,
       make: async (token) => {
-        const request = await editedOrderRequest(server(), token, schoolDay(5));
+        const request = await editedOrderRequest(server(), token, openSchoolDay(server(), 5));
         return { named: (d) => d(updateMealOrderResult(request)), plain: (d) => d(updateMealOrder(request)) };
       },
       ok: { kind: 'placed', data: expect.objectContaining({ responseAdditionalValue: expect.objectContaining({ item2: expect.stringMatching(/^ON/) }) }) },

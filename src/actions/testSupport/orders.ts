@@ -2,6 +2,8 @@
 // straight at the stand-in for the tests that need one to exist.
 import dayjs from 'dayjs';
 
+import { cycleDayOf, isClosedOn, type MenuRow } from '../../../standin/src/menus/mealDays';
+import { orderStatuses } from '../../../standin/src/orders/orderNames';
 import type { StandinServer } from '../../../standin/src/server';
 import type { CartDateGroup } from '../../models/CartRecord';
 import { CheckoutAPIRequestModel } from '../../models/CheckoutAPIRequestModel';
@@ -14,6 +16,33 @@ export function schoolDay(daysAhead = 2): string {
   let day = dayjs().add(daysAhead, 'day');
   while (day.day() === 0 || day.day() === 6) day = day.add(1, 'day');
   return day.format('MM/DD/YYYY');
+}
+
+/**
+ * The first school day from `daysAhead` on (and after `after`, "MM/DD/YYYY", if
+ * given) on which location 1001's lunch menu serves the fixture's line and the
+ * demo profile has no lunch order yet: the seeded orders and the menu's rotation
+ * move with the date the tests run on.
+ */
+export function openSchoolDay(server: StandinServer, daysAhead = 2, after?: string): string {
+  const db = server.ctx.db;
+  const menu = db.prepare('SELECT * FROM menus WHERE location_id = 1001 AND meal_period_id = 2 ORDER BY menu_id LIMIT 1').get() as MenuRow;
+  const serves = db.prepare('SELECT 1 FROM menu_cycle_items WHERE menu_id = ? AND cycle_day = ? AND component_id = ?');
+  const taken = db.prepare(
+    'SELECT 1 FROM meal_orders WHERE meal_profile_id = ? AND location_id = 1001 AND meal_period_id = 2 AND order_date = ? AND order_status_id != ?',
+  );
+  const line = fakeCartLine();
+  const afterIso = after === undefined ? '' : `${after.slice(6)}-${after.slice(0, 2)}-${after.slice(3, 5)}`;
+  for (let ahead = daysAhead; ahead < daysAhead + 60; ahead += 1) {
+    const day = dayjs().add(ahead, 'day');
+    const iso = day.format('YYYY-MM-DD');
+    if (day.day() === 0 || day.day() === 6 || isClosedOn(menu, iso)) continue;
+    if (iso <= afterIso) continue;
+    if (!serves.get(menu.menu_id, cycleDayOf(menu, iso), Number(line.mealId))) continue;
+    if (taken.get(9001, iso, orderStatuses.cancelled)) continue;
+    return day.format('MM/DD/YYYY');
+  }
+  throw new Error('No open school day in the next two months');
 }
 
 /** The charges the stand-in makes on the one 2.75 line below, by location (a pickup). */

@@ -4,8 +4,8 @@
 // big case to its small one (measured in this run) beside its goal; it
 // asserts nothing. BENCH_PARTS picks parts (default "startup,ordering";
 // "orders" is the order list alone, "menus" adds the menu viewer), BENCH_RUNS
-// the rounds (the ordering steps and the order list run one more first, as a
-// warm-up not counted), BENCH_SKIP_BUILD reuses the last export, BENCH_BASELINE_DIR is the floor's export (see
+// the rounds (3; the ordering steps and the order list 5, after a warm-up
+// round not counted), BENCH_SKIP_BUILD reuses the last export, BENCH_BASELINE_DIR is the floor's export (see
 // ../shared/bench-floor/README.md).
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,6 +20,8 @@ import { ensurePortsFree, portSetting } from './ports.mjs';
 const STANDIN_PORT = portSetting('BENCH_STANDIN_PORT', 4341);
 const APP_PORT = portSetting('BENCH_APP_PORT', 4342);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// Steps of 20 to 60 ms need more rounds for a steady median.
+const TURN_ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
 const STARTUP_PAIRS = Number(process.env.BENCH_STARTUP_PAIRS ?? 10);
 const SIZES = (process.env.BENCH_SIZES ?? '20,200,2000').split(',').map(Number);
 const PARTS = (process.env.BENCH_PARTS ?? 'startup,ordering').split(',');
@@ -38,8 +40,8 @@ try {
     const startup = await benchStartup({ ...rig, pairs: STARTUP_PAIRS, runs: RUNS, baselineDir: process.env.BENCH_BASELINE_DIR });
     ratios.push(...startup.ratios);
   }
-  if (PARTS.includes('ordering')) ratios.push(...(await benchOrdering(rig, { runs: RUNS })).ratios);
-  if (PARTS.includes('ordering') || PARTS.includes('orders')) ratios.push(...(await benchOrderList(rig, { runs: RUNS })).ratios);
+  if (PARTS.includes('ordering')) ratios.push(...(await benchOrdering(rig, { runs: TURN_ROUNDS })).ratios);
+  if (PARTS.includes('ordering') || PARTS.includes('orders')) ratios.push(...(await benchOrderList(rig, { runs: TURN_ROUNDS })).ratios);
   if (PARTS.includes('menus')) await benchMenus(rig, { runs: RUNS, sizes: SIZES });
 } finally {
   await rig.stop();

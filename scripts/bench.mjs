@@ -5,8 +5,8 @@
 // asserts nothing. BENCH_PARTS picks parts (default "startup,ordering";
 // "orders" is the order list alone, "menus" adds the menu viewer), BENCH_RUNS
 // the rounds (3; the ordering steps and the order list 5, after a warm-up
-// round not counted), BENCH_SKIP_BUILD reuses the last export, BENCH_BASELINE_DIR is the floor's export (see
-// ../shared/bench-floor/README.md).
+// round not counted), BENCH_SKIP_BUILD reuses the last export,
+// BENCH_BASELINE_DIR is the floor's export (see ../shared/bench-floor/README.md).
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 

@@ -222,6 +222,7 @@ export function CartScreen(): React.JSX.Element {
                 extraData={drawing}
                 renderItem={renderRow}
                 keyExtractor={rowKey}
+                initialNumToRender={rowsInAWindow}
                 contentContainerStyle={styles.scroll}
                 keyboardShouldPersistTaps="handled"
                 testID="cart-list"
@@ -303,6 +304,8 @@ export function CartScreen(): React.JSX.Element {
 }
 
 const rowKey = (row: CartRow): string => row.key;
+// About as many rows as a phone's window shows under the title and above the sub total; the rest follow.
+const rowsInAWindow = 8;
 
 function groupDateKey(date: string): string {
   return groupDateText(date).full;

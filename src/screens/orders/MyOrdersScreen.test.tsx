@@ -264,6 +264,23 @@ describe('the order list', () => {
   });
 });
 
+describe('a reloaded list', () => {
+  it('draws a changed record anew, and its buttons hand on the record of the latest answer', async () => {
+    mockEditGives = { opened: false };
+    // A page at the end asks for every order again: the answer replaces the records shown.
+    await openList(page([order(1, { amount: 4.5 }), ...many(19, 2)], 25));
+    mockAnswers.push(page([order(1, { amount: 6.75 }), order(2, { orderStatusId: 7, orderStatus: 'Cancelled' }), ...many(23, 3)], 25));
+    await endReached();
+    expect(card(2).getByText('Cancelled')).toBeTruthy();
+    expect(card(2).queryByRole('button', { name: 'Cancel' })).toBeNull();
+    // The amount does not show on the card, yet Edit takes the order as last answered.
+    await act(async () => {
+      fireEvent.press(card(1).getByRole('button', { name: 'Edit' }));
+    });
+    expect(mockEdits.map((o) => [o.id, o.amount])).toEqual([[1, 6.75]]);
+  });
+});
+
 describe('cancelling an order', () => {
   it('"Yes" sends the status change and reloads with the same search', async () => {
     await openList(page([order(1)], 1));

@@ -158,9 +158,9 @@ export function MyOrdersScreen(): React.JSX.Element {
     });
   };
 
-  const handleInvoiceScreen = (order: MyOrdersListModel): void => {
+  const handleInvoiceScreen = useCallback((order: MyOrdersListModel): void => {
     push('InvoiceScreen', { tenantId: order.tenantId, mealOrderId: order.id, currencyType: order.currencyType });
-  };
+  }, []);
 
   const onClickCancelOrder = async (order: MyOrdersListModel): Promise<void> => {
     const cancelled = await actions.myOrderCancelAction({
@@ -184,15 +184,19 @@ export function MyOrdersScreen(): React.JSX.Element {
     if (answer === 'yes' && order) void onClickCancelOrder(order);
   };
 
-  const handleEditOrderButton = async (order: MyOrdersListModel): Promise<void> => {
-    const outcome = await actions.editPlacedOrder(order);
-    if (!outcome.opened || !shown.current) return;
-    if (outcome.missingNames.length > 0) {
-      setMessage({ text: itemsLeftOutMessage(outcome.missingNames), then: () => openCart(outcome) });
-    } else {
-      openCart(outcome);
-    }
-  };
+  const handleEditOrderButton = useCallback(
+    async (order: MyOrdersListModel): Promise<void> => {
+      const outcome = await actions.editPlacedOrder(order);
+      if (!outcome.opened || !shown.current) return;
+      if (outcome.missingNames.length > 0) {
+        setMessage({ text: itemsLeftOutMessage(outcome.missingNames), then: () => openCart(outcome) });
+      } else {
+        openCart(outcome);
+      }
+    },
+    [actions],
+  );
+  const onEditPress = useCallback((order: MyOrdersListModel) => void handleEditOrderButton(order), [handleEditOrderButton]);
 
   const closeMessage = (): void => {
     const then = message?.then;
@@ -236,7 +240,7 @@ export function MyOrdersScreen(): React.JSX.Element {
                 now={now}
                 onInvoice={handleInvoiceScreen}
                 onCancel={setOrderToCancel}
-                onEdit={(order) => void handleEditOrderButton(order)}
+                onEdit={onEditPress}
               />
             )}
             onEndReached={onEndReached}

@@ -38,15 +38,30 @@ function CardButton({ text, onPress, testID }: { text: string; onPress: () => vo
 
 export type OrderCardProps = {
   order: MyOrdersListModel;
-  /** the phone's clock when the card is drawn (nothing redraws it as time passes) */
+  /** the phone's clock when the list is drawn (nothing redraws it as time passes) */
   now: Date;
   onInvoice: (order: MyOrdersListModel) => void;
   onCancel: (order: MyOrdersListModel) => void;
   onEdit: (order: MyOrdersListModel) => void;
 };
 
+/**
+ * Every answer of the list (each page asks for all orders again) replaces the
+ * records with equal ones: a card is drawn again only when its record, its
+ * buttons or its handlers change.
+ */
+function sameCard(before: OrderCardProps, after: OrderCardProps): boolean {
+  return (
+    before.onInvoice === after.onInvoice &&
+    before.onCancel === after.onCancel &&
+    before.onEdit === after.onEdit &&
+    canCancelOrEditOrder(before.order, before.now) === canCancelOrEditOrder(after.order, after.now) &&
+    (before.order === after.order || JSON.stringify(before.order) === JSON.stringify(after.order))
+  );
+}
+
 /** One placed order: who, when, where, its statuses, and its Invoice, Cancel and Edit buttons. */
-export function OrderCard({ order, now, onInvoice, onCancel, onEdit }: OrderCardProps): React.JSX.Element {
+export const OrderCard = React.memo(function OrderCard({ order, now, onInvoice, onCancel, onEdit }: OrderCardProps): React.JSX.Element {
   const date = pickupDate(order.pickUpFrom);
   const statusColor = orderStatusColor(order.orderStatusId);
   const changeable = canCancelOrEditOrder(order, now);
@@ -79,7 +94,7 @@ export function OrderCard({ order, now, onInvoice, onCancel, onEdit }: OrderCard
       </View>
     </View>
   );
-}
+}, sameCard);
 
 const styles = StyleSheet.create({
   card: {

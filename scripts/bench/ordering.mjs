@@ -1,9 +1,9 @@
 // Ordering part: a guest on synthetic breakfast days, from the meal calendar
-// through Build & Order, a tick, a day's lines into the cart, the cart's
-// opening, a quantity change in it and the checkout's steps to a tappable
+// through Build & Order, ticks, a day's lines into the cart, the cart's
+// opening, quantity changes in it and the checkout's steps to a tappable
 // Place Order (nothing is placed). Each session is one day size and one line
 // count; sessions take turns.
-import { control, ms, newPhoneContext, ratioRow, takingTurns } from './harness.mjs';
+import { control, median, ms, newPhoneContext, ratioRow, takingTurns } from './harness.mjs';
 import { breakfastLocation as location, guestToMealPeriod } from './menus.mjs';
 import { pageProbe, scrollUntil, tapUntil, typeUntil } from './probe.mjs';
 
@@ -12,6 +12,11 @@ const cartLines = '[data-testid="scene-CartScreen"] [data-testid^="cart-line-"]'
 const checkoutScene = '[data-testid="scene-CheckoutScreen"]';
 // The breakfast's display messages limit entrées to two a day; sides have no limit, so one day takes every line.
 const category = 'Side';
+// A tick and a quantity change take a frame or two: each session takes the median of several.
+const samplesPerSession = 8;
+// Build & Order's time swings with the machine's load: each session opens build-a-meal a few times,
+// going back to the calendar in between.
+const opensPerSession = 3;
 
 // In the page before the app: a returning guest, both first-visit helps already seen.
 function returningGuest() {
@@ -100,9 +105,19 @@ async function session({ browser, appUrl, standinUrl }, { items, lines }) {
     await page.evaluate(() => window.__bench.whenShown('[data-testid="scene-MealCalendar"] [data-testid^="viewer-item-"]', 'tap'));
     await noOverlay(page.getByTestId('scene-MealCalendar'));
 
-    const buildOrder = await tapUntil(page, page.getByTestId('viewer-build-button'), buildRows, 'tap');
-    const scene = page.getByTestId('scene-BuildMeal');
-    await noOverlay(scene);
+    // Back from build-a-meal pushes a calendar of its own: the scenes on top are the visible ones.
+    const calendar = page.getByTestId('scene-MealCalendar').filter({ visible: true });
+    const scene = page.getByTestId('scene-BuildMeal').filter({ visible: true });
+    const opens = [];
+    for (let open = 0; open < opensPerSession; open += 1) {
+      if (open > 0) {
+        await scene.getByTestId('screen-header').getByRole('button', { name: 'Go back' }).click();
+        await page.evaluate(() => window.__bench.whenShown('[data-testid="scene-MealCalendar"] [data-testid="viewer-build-button"]', 'tap'));
+        await noOverlay(calendar);
+      }
+      opens.push(await tapUntil(page, calendar.getByTestId('viewer-build-button'), buildRows, 'tap'));
+      await noOverlay(scene);
+    }
     // Today's meal may be past its cut-off: the lines go on a later school day.
     const day = orderDay();
     for (let week = 0; week < day.week; week += 1) {
@@ -115,8 +130,12 @@ async function session({ browser, appUrl, standinUrl }, { items, lines }) {
     await page.evaluate((rows) => window.__bench.whenShown(rows, 'tap'), buildRows);
     const firstBox = scene.locator('[role="checkbox"][aria-checked="false"]').first();
     const firstBoxId = await firstBox.getAttribute('data-testid');
-    const tick = await tapUntil(page, firstBox, `[data-testid="${firstBoxId}"][aria-checked="true"]`, 'drawn');
-    await firstBox.click();
+    const box = scene.getByTestId(firstBoxId);
+    const ticks = [];
+    for (let press = 0; press < samplesPerSession; press += 1) {
+      // Ticked, then unticked again.
+      ticks.push(await tapUntil(page, box, `[data-testid="${firstBoxId}"][aria-checked="${press % 2 === 0}"]`, 'drawn'));
+    }
 
     await fillLines(page, scene, lines);
     const popup = page.getByTestId('modal-popup');
@@ -135,13 +154,16 @@ async function session({ browser, appUrl, standinUrl }, { items, lines }) {
     const cart = page.getByTestId('scene-CartScreen');
     await page.getByTestId('special-instructions-sheet-backdrop').click({ position: { x: 40, y: 40 } });
     await page.getByTestId('special-instructions-sheet').waitFor({ state: 'detached' });
-    const quantityChange = await typeUntil(page, cart.getByTestId('cart-quantity-0-0'), '2', '[data-testid="scene-CartScreen"] [data-testid="cart-sub-total"]', 'changed');
+    const quantities = [];
+    for (let typed = 2; typed < 2 + samplesPerSession; typed += 1) {
+      quantities.push(await typeUntil(page, cart.getByTestId('cart-quantity-0-0'), String(typed), '[data-testid="scene-CartScreen"] [data-testid="cart-sub-total"]', 'changed'));
+    }
 
     const checkoutOpen = await tapUntil(page, cart.getByTestId('cart-checkout'), `${checkoutScene} [data-testid^="checkout-slot-"]`, 'tap');
     await noOverlay(page.locator(checkoutScene));
     const steps = await checkoutSteps(page);
     if (process.env.BENCH_DEBUG) await page.screenshot({ path: '/tmp/bench-ordering-checkout.png' });
-    return { buildOrder, tick, addToCart, cartOpen, quantityChange, checkoutOpen, checkoutSteps: steps.reduce((sum, step) => sum + step, 0), steps };
+    return { buildOrder: median(opens), tick: median(ticks), addToCart, cartOpen, quantityChange: median(quantities), checkoutOpen, checkoutSteps: steps.reduce((sum, step) => sum + step, 0), steps };
   } catch (error) {
     await page.screenshot({ path: '/tmp/bench-ordering-fail.png' });
     throw error;

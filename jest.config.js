@@ -32,7 +32,7 @@ module.exports = {
     },
     {
       displayName: 'standin',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       testMatch: ['<rootDir>/standin/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // fastify's inject pulls in cookie, which ships only ES modules.

@@ -1,0 +1,14 @@
+// A worker that has run many files holds their garbage, hundreds of MB, and
+// frees it on its way out. With many workers ending together on a busy machine
+// that took longer than the half second Jest waits before it kills them ("failed
+// to exit gracefully"). A full collection before each file keeps a worker at the
+// size of what it still uses.
+const v8 = require('v8');
+const vm = require('vm');
+
+// Only this one context gets `gc`; the tests' own contexts are made without it.
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc');
+v8.setFlagsFromString('--no-expose-gc');
+
+module.exports = collectGarbage;

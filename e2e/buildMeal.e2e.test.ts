@@ -1,6 +1,6 @@
 
 import { expectNoSeriousViolations } from './support/axe';
-import { screenshot } from './support/browser';
+import { phoneViewport, screenshot } from './support/browser';
 import { phoneSession } from './support/phoneSession';
 import { buildMealForDates, guestToMealPeriod, openBuildMeal } from './support/steps';
 
@@ -33,21 +33,39 @@ describe('a guest building a breakfast', () => {
     await expectNoSeriousViolations(phone.page, 'build-a-meal nutrient summary');
   });
 
-  it('resizes its list with the window after the page has loaded', async () => {
+  it('resizes its list with the window after the page has loaded, the list filling the room down to the Add to Cart band', async () => {
     await guestToMealPeriod(phone.page, willowCreek, 'Breakfast');
     await openBuildMeal(phone.page);
-    const listSize = () =>
-      phone.page.getByTestId('build-meal-list').evaluate((list) => {
-        const { width, height } = list.getBoundingClientRect();
-        return { width: Math.round(width), height: Math.round(height) };
+    const layout = () =>
+      phone.page.evaluate(() => {
+        const box = (id: string) => {
+          const found = document.querySelector(`[data-testid="${id}"]`);
+          if (!found) throw new Error(`no ${id}`);
+          return found.getBoundingClientRect();
+        };
+        const list = box('build-meal-list');
+        const button = box('build-meal-add-to-cart');
+        const bar = box('nutrient-summary-bar');
+        return {
+          width: Math.round(list.width),
+          // The button's margins in its band: the same above and below, and nothing else in between.
+          aboveButton: Math.round(button.top - list.bottom),
+          belowButton: Math.round(bar.top - button.bottom),
+        };
       });
-    const first = await listSize();
+    const listHeight = () => phone.page.getByTestId('build-meal-list').evaluate((list) => Math.round(list.getBoundingClientRect().height));
+    const first = await layout();
+    const firstHeight = await listHeight();
+    expect(first.aboveButton).toBe(first.belowButton);
+    expect(first.aboveButton).toBeLessThanOrEqual(10);
+
     await phone.page.setViewportSize({ width: 600, height: 1000 });
-    // On the web the list is 94% of the window wide and 54% of it high.
+    // On the web the list is 94% of the window wide, and the added height goes to it (the
+    // title above it, one line on the wider window, gives some back).
     await phone.page.waitForFunction(
       () => Math.round(document.querySelector('[data-testid="build-meal-list"]')?.getBoundingClientRect().width ?? 0) === 564,
     );
-    expect(await listSize()).toEqual({ width: 564, height: 540 });
-    expect(first).not.toEqual({ width: 564, height: 540 });
+    expect(await layout()).toEqual({ ...first, width: 564 });
+    expect(await listHeight()).toBeGreaterThanOrEqual(firstHeight + 1000 - phoneViewport.height);
   });
 });

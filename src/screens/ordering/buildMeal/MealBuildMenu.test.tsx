@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../store/createAppStore';
-import { Metrics } from '../../../theme/Metrics';
 import { restorePlatform, setPlatform } from '../../../testSupport/platformOS';
 import { resizableWindow } from '../../../testSupport/windowSize';
 import { MealBuildMenu } from './MealBuildMenu';
@@ -38,22 +37,21 @@ async function showMenu(): Promise<void> {
 }
 
 const listSize = () => {
-  const { width, height } = StyleSheet.flatten(screen.getByTestId('build-meal-list').props.style);
-  return { width, height };
+  const { width, height, flex } = StyleSheet.flatten(screen.getByTestId('build-meal-list').props.style);
+  return { width, height, flex };
 };
 
 describe("build-a-meal's list area", () => {
-  it.each([
-    // Safe-area insets are zero under Jest: an iPhone without a notch, 56% of the height.
-    { os: 'ios', first: { width: 470, height: 560 }, resized: { width: 940, height: 224 } },
-    // The web follows Android: 54% of the height below the status bar's.
-    { os: 'web', first: { width: 470, height: Metrics.statusBarHeight + 540 }, resized: { width: 940, height: Metrics.statusBarHeight + 216 } },
-  ] as const)('on $os is 94% of the window wide and follows a resized window', async ({ os, first, resized }) => {
-    setPlatform(os);
-    resize(500, 1000);
-    await showMenu();
-    expect(listSize()).toEqual(first);
-    resize(1000, 400);
-    expect(listSize()).toEqual(resized);
-  });
+  it.each(['ios', 'android', 'web'] as const)(
+    'on %s is 94% of the window wide, follows a resized window, and takes the height left to it',
+    async (os) => {
+      setPlatform(os);
+      resize(500, 1000);
+      await showMenu();
+      // No share of the window as its height: it fills the room between the title and the Add to Cart band.
+      expect(listSize()).toEqual({ width: 470, height: undefined, flex: 1 });
+      resize(1000, 400);
+      expect(listSize()).toEqual({ width: 940, height: undefined, flex: 1 });
+    },
+  );
 });

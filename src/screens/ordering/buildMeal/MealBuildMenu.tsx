@@ -1,7 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useMemo } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CartConflictModal } from '../../../components/CartConflictModal';
@@ -14,7 +13,6 @@ import type { StoreState } from '../../../store/types';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { Images } from '../../../theme/Images';
-import { Metrics } from '../../../theme/Metrics';
 import { moderateScale, useWindowShares } from '../../../theme/sizeHelpers';
 import { AddToCartButton, addToCartBandHeight } from './AddToCartButton';
 import { ConfigurationFailureNotice } from './ConfigurationFailureNotice';
@@ -51,8 +49,6 @@ const noRows: SelectionRow[] = [];
 const { mealBuild, accessibility } = AppMessages;
 const conflictButtons = [mealBuild.checkoutRedirection, mealBuild.clearCart] as const;
 const messageButtons = ['', 'Ok'] as const;
-// A top inset above the plain status bar's 20 units means a notch.
-const plainStatusBar = 20;
 
 function EmptyDay({ isClosed }: { isClosed: boolean }): React.JSX.Element {
   if (isClosed) {
@@ -73,10 +69,7 @@ function EmptyDay({ isClosed }: { isClosed: boolean }): React.JSX.Element {
 /** The selectable menu of the date: ticks, quantities, prices and Add to Cart. */
 export function MealBuildMenu(props: MealBuildMenuProps): React.JSX.Element {
   const { selectedMeal } = props;
-  const { widthPercentageToDP: wp, heightPercentageToDP: hp } = useWindowShares();
-  const insets = useSafeAreaInsets();
-  // The web follows Android.
-  const listHeight = Platform.OS === 'ios' ? hp(insets.top > plainStatusBar ? 62 : 56) : Metrics.statusBarHeight + hp(54);
+  const { widthPercentageToDP: wp } = useWindowShares();
   const tenantURL = useSelector(selectTenantURL);
   const selection = useSelectionList({
     days: props.buildMealPeriodList,
@@ -135,7 +128,7 @@ export function MealBuildMenu(props: MealBuildMenuProps): React.JSX.Element {
         <View style={[styles.titleBar, { width: wp(94) }]}>
           <Text style={styles.title}>{mealBuild.header}</Text>
         </View>
-        <View style={[styles.listArea, { width: wp(94), height: listHeight }]} testID="build-meal-list">
+        <View style={[styles.listArea, { width: wp(94) }]} testID="build-meal-list">
           <FlashList
             data={showsMenu ? rows : noRows}
             extraData={version}
@@ -178,8 +171,10 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(8),
   },
   title: { color: Colors.white, textAlign: 'center', fontSize: Fonts.size.medium },
-  // On a short window the list gives up height, so the Add to Cart band under it stays in view.
-  listArea: { backgroundColor: Colors.white, flexShrink: 1, minHeight: 0 },
+  // The list takes the room between the title and the Add to Cart band, whatever the window's
+  // height: a share of the window as its height left an empty strip over the nutrient bar, since
+  // the button no longer floats over the list but stands in a band under it.
+  listArea: { backgroundColor: Colors.white, flex: 1, minHeight: 0 },
   listContent: { paddingBottom: moderateScale(12) },
   addBand: { height: addToCartBandHeight, backgroundColor: Colors.white },
   emptyBox: { alignItems: 'center', paddingTop: moderateScale(30) },

@@ -14,6 +14,7 @@ const metadataTypes = [
   'Value Type',
   'Serving Days',
 ];
+const signInPath = '/api/v1/account-data/sign-in';
 const isTokenRequest = (entry: LoggedRequest) => /^\/api\/v1\/token-data\/[^/]+\/token$/.test(entry.path);
 
 describe('launch requests', () => {
@@ -92,6 +93,35 @@ describe('launch requests', () => {
     await signIn(page, demoUser.email, demoUser.password);
     await page.getByTestId('scene-ChooseProfileScreen').waitFor({ state: 'visible' });
     release();
+    await context.close();
+  });
+
+  it('hold a LOG IN tapped on the first launch, before any token is stored, until the guest\'s token has come: the sign-in goes through', async () => {
+    await clearLog();
+    const { context, page } = await newPhonePage(browser);
+    let release = (): void => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    // The configuration, which the first token follows, comes back only when the test lets it.
+    await context.route(
+      (url) => url.pathname === configPath,
+      async (route) => {
+        await held;
+        await route.continue().catch(() => undefined);
+      },
+    );
+    await openApp(page);
+    await signIn(page, demoUser.email, demoUser.password);
+    // Sent without a bearer, and refused.
+    const isSignIn = (entry: LoggedRequest) => entry.path === signInPath && entry.status !== undefined;
+    const [refused] = (await waitForLog((entries) => entries.some(isSignIn))).filter(isSignIn);
+    expect(refused.status).toBe(401);
+    expect(await page.evaluate(() => window.sessionStorage.getItem('applicationAccessTokenContext'))).toBeNull();
+    release();
+
+    await page.getByTestId('scene-ChooseProfileScreen').waitFor({ state: 'visible' });
+    await expect(page.getByText('No token context stored').count()).resolves.toBe(0);
     await context.close();
   });
 });

@@ -5,6 +5,7 @@ import { postAnonymousToken } from '../services/tokens/anonymousTokenService';
 import {
   signedInContextWrittenSince,
   tokenContextGeneration,
+  tokenContextOnTheWay,
   writeTokenContext,
   type ApplicationAccessTokenContext,
 } from '../services/tokens/tokenContextStorage';
@@ -39,13 +40,18 @@ function anonymousContext(data: Fields): ApplicationAccessTokenContext {
  * leaves the signed-in context in place. Rejects when the request fails.
  */
 export function anonymousToken(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const mark = tokenContextGeneration();
-    const reply = await postAnonymousToken(getState().applicationConfigurationContext?.publicKey);
-    const data = successfulTokenData(reply);
-    if (!data) return;
-    dispatch(anonymousTokenSuccessDispatch(data));
-    if (signedInContextWrittenSince(mark)) return;
-    await writeTokenContext(anonymousContext(data));
+  return (dispatch, getState) => {
+    const asked = (async () => {
+      const mark = tokenContextGeneration();
+      const reply = await postAnonymousToken(getState().applicationConfigurationContext?.publicKey);
+      const data = successfulTokenData(reply);
+      if (!data) return;
+      dispatch(anonymousTokenSuccessDispatch(data));
+      if (signedInContextWrittenSince(mark)) return;
+      await writeTokenContext(anonymousContext(data));
+    })();
+    // A request refused for want of a token meanwhile (a LOG IN tapped at once) waits for this one.
+    tokenContextOnTheWay(asked);
+    return asked;
   };
 }

@@ -3,7 +3,7 @@ import { storageKeys } from '../constants/storageKeys';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { getAllAppUserConsent, getMetadataAPI } from '../services/applicationDataService';
 import { anonymousToken } from './anonymousTokenActions';
-import { readTokenContext } from '../services/tokens/tokenContextStorage';
+import { readTokenContext, tokenContextOnTheWay } from '../services/tokens/tokenContextStorage';
 import { actionTypes } from '../store/actionTypes';
 import type { ActionOf } from '../store/appAction';
 import type { AppThunk } from '../store/types';
@@ -39,28 +39,35 @@ function publicKeyEntry(list: unknown[]): { value?: unknown } | undefined {
  * ("LOGIN_HAS_ERROR"). Does not raise the busy flag.
  */
 export function getAppUserConsent(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      const reply = await getAllAppUserConsent();
-      if (reply.status !== 200) return;
-      const list = configurationList(reply.data);
-      dispatch(appUserConsentSuccess(list));
-      dispatch(applicationConfigSuccessDispatch(list));
-      const entry = publicKeyEntry(list);
-      if (entry !== undefined) {
-        await keyValueStorage.setItem(
-          storageKeys.applicationConfigurationContext,
-          JSON.stringify({ publicKey: entry.value }),
-        );
+  return (dispatch) => {
+    let tokenAsked: Promise<void> = Promise.resolve();
+    const loaded = (async () => {
+      try {
+        const reply = await getAllAppUserConsent();
+        if (reply.status !== 200) return;
+        const list = configurationList(reply.data);
+        dispatch(appUserConsentSuccess(list));
+        dispatch(applicationConfigSuccessDispatch(list));
+        const entry = publicKeyEntry(list);
+        if (entry !== undefined) {
+          await keyValueStorage.setItem(
+            storageKeys.applicationConfigurationContext,
+            JSON.stringify({ publicKey: entry.value }),
+          );
+        }
+        const context = await readTokenContext();
+        if (context?.isAuthenticated !== true) {
+          // Nobody waits for the token; its failure leaves the context as it was.
+          tokenAsked = dispatch(anonymousToken());
+          tokenAsked.catch(() => undefined);
+        }
+      } catch {
+        dispatch({ type: actionTypes.LOGIN_HAS_ERROR, hasError: true });
       }
-      const context = await readTokenContext();
-      if (context?.isAuthenticated !== true) {
-        // Nobody waits for the token; its failure leaves the context as it was.
-        dispatch(anonymousToken()).catch(() => undefined);
-      }
-    } catch {
-      dispatch({ type: actionTypes.LOGIN_HAS_ERROR, hasError: true });
-    }
+    })();
+    // The first launch's token comes after this reply: a request refused for want of it waits for both.
+    tokenContextOnTheWay(loaded.then(() => tokenAsked));
+    return loaded;
   };
 }
 

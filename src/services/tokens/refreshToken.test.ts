@@ -1,3 +1,6 @@
+import { anonymousToken } from '../../actions/anonymousTokenActions';
+import { settings } from '../../config/settings';
+import { createAppStore } from '../../store/createAppStore';
 import { standinForTests } from '../../testSupport/standinForTests';
 import { get } from '../apiClient';
 import { isApiFailure, type ApiFailure } from '../apiFailure';
@@ -112,5 +115,39 @@ describe('a context that changes while a refresh runs', () => {
     await writeTokenContext(signedIn);
     await pending;
     expect(await storedTokenContext()).toEqual(signedIn);
+  });
+});
+
+describe('a request refused before the first token is stored', () => {
+  const tokenPath = `/api/v1/token-data/${settings.CLIENT_KEY}/token`;
+  // A route the stand-in guards itself: no bearer, a 401.
+  const searchPath = '/api/v1/location-data-webapi/search-location';
+  const search = () => get('', `${server().url}${searchPath}?searchText=Willow`);
+
+  it('waits for the anonymous token on its way and is sent again with it', async () => {
+    await removeTokenContext();
+    server().faults.add({ path: tokenPath, delayMs: 300 });
+    const asked = createAppStore().dispatch(anonymousToken());
+    await waitFor(() => server().log.list().some((entry) => entry.path === tokenPath));
+
+    const reply = await search();
+
+    await asked;
+    const stored = await storedTokenContext();
+    expect(reply.status).toBe(200);
+    const sent = server().log.list().filter((entry) => entry.path === searchPath);
+    expect(sent.map((entry) => entry.headers.authorization)).toEqual([undefined, `Bearer ${(stored as { token: string }).token}`]);
+    expect(refreshRequests()).toHaveLength(0);
+  });
+
+  it('still fails with "No token context stored" when no token is on its way, or the one on its way fails', async () => {
+    await removeTokenContext();
+    expect((await failureOf(search())).message).toBe('No token context stored');
+
+    server().faults.add({ path: tokenPath, status: 500, delayMs: 200 });
+    const asked = createAppStore().dispatch(anonymousToken()).catch(() => undefined);
+    await waitFor(() => server().log.list().some((entry) => entry.path === tokenPath));
+    expect((await failureOf(search())).message).toBe('No token context stored');
+    await asked;
   });
 });

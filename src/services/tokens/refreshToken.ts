@@ -7,6 +7,7 @@ import {
   readTokenContext,
   tokenContextChangedSince,
   tokenContextGeneration,
+  tokenContextWhenArrived,
   writeTokenContext,
   type ApplicationAccessTokenContext,
 } from './tokenContextStorage';
@@ -45,6 +46,11 @@ function refusedReply(reply: ApiReply) {
 async function runRefresh(): Promise<string> {
   const mark = tokenContextGeneration();
   const context = await readTokenContext();
+  if (context === null) {
+    // Refused before the launch's first token was stored (a LOG IN tapped at once): that token is the new one.
+    const arrived = await tokenContextWhenArrived();
+    if (typeof arrived?.token === 'string' && arrived.token !== '') return arrived.token;
+  }
   const phoneNumber = await keyValueStorage.getItem(storageKeys.phoneNumber);
   if (context === null) throw createFailure('No token context stored');
 

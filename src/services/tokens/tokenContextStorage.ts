@@ -87,3 +87,24 @@ export function tokenContextChangedSince(mark: number): boolean {
 export function signedInContextWrittenSince(mark: number): boolean {
   return lastSignedInWrite > mark;
 }
+
+// An anonymous token asked for and not stored yet (the launch's first one).
+let contextOnTheWay: Promise<unknown> | null = null;
+
+/** Marks a request whose reply is written as the token context, until it settles. */
+export function tokenContextOnTheWay(pending: Promise<unknown>): void {
+  const tracked = pending.then(
+    () => undefined,
+    () => undefined,
+  );
+  contextOnTheWay = tracked;
+  void tracked.then(() => {
+    if (contextOnTheWay === tracked) contextOnTheWay = null;
+  });
+}
+
+/** The stored context, once a context on the way (if any) has been written or has failed. */
+export async function tokenContextWhenArrived(): Promise<ApplicationAccessTokenContext | null> {
+  if (contextOnTheWay !== null) await contextOnTheWay;
+  return readTokenContext();
+}

@@ -77,6 +77,8 @@ describe('the scenes after sign-in, in chunks of their own', () => {
     await page.getByTestId('login-button').waitFor({ state: 'visible' });
     // Nothing in the closed drawer holds the focus: no loading overlay waits there for its chunk.
     await expect(page.getByTestId('loading-overlay').count()).resolves.toBe(0);
+    // The screen's opening focus (its logo) first, so that it cannot take the focus back from the form on a busy machine.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'QZ Dorvanta');
     await page.keyboard.press('Tab');
     await expect(hasFocus(page.getByTestId('login-email'))).resolves.toBe(true);
     await page.keyboard.press('Tab');

@@ -1,10 +1,5 @@
-// Node's test environment; it first collects the garbage the worker's earlier files left (see collectGarbage.js).
+// Node's test environment, collecting each file's garbage once it is done (see collectGarbage.js).
 const NodeEnvironment = require('jest-environment-node').TestEnvironment;
-const collectGarbage = require('./collectGarbage');
+const { collectingAfterEachFile } = require('./collectGarbage');
 
-module.exports = class CollectingNodeEnvironment extends NodeEnvironment {
-  async setup() {
-    collectGarbage();
-    await super.setup();
-  }
-};
+module.exports = collectingAfterEachFile(NodeEnvironment);

@@ -6,6 +6,9 @@ import { demoUsers } from '../db/seed/users';
 /** The most orders one call may add. */
 export const maxAddedOrders = 1000;
 
+// "pay at pickup": what an order of a location that lists no payment type is paid with.
+const payAtPickup = 37;
+
 type MealPeriodRow = { meal_period_id: number; payment_type_ids: string };
 
 /**
@@ -37,7 +40,7 @@ export function addPlacedOrders(db: Database, { email, count }: { email: string;
       profileId: lane.profileId,
       mealPeriodId: lane.mealPeriodId,
       dayOffsets: Array.from({ length: orders }, (_, week) => 7 - week * 7),
-      paymentTypeIds: lane.paymentTypeIds.length > 0 ? lane.paymentTypeIds : [37],
+      paymentTypeIds: lane.paymentTypeIds.length > 0 ? lane.paymentTypeIds : [payAtPickup],
     };
   });
   const stored = (db.prepare('SELECT COUNT(*) AS n FROM meal_orders').get() as { n: number }).n;

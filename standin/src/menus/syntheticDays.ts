@@ -11,6 +11,8 @@ export const maxSyntheticItems = 5000;
  */
 export const syntheticCategories = ['Entree', 'Side', 'Fruit', 'Beverages', 'Condiment', 'Snack', 'Dessert'] as const;
 export type SyntheticCategory = (typeof syntheticCategories)[number];
+/** The category of a synthetic day that names none. */
+export const defaultSyntheticCategory: SyntheticCategory = 'Entree';
 
 /** What a synthetic day holds: its number of items and their one category. */
 export type SyntheticMenu = { itemsPerDay: number; category: SyntheticCategory };

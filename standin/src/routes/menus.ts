@@ -9,7 +9,7 @@ import { drawIcon } from '../media/art';
 import type { Colour } from '../media/art';
 import { menuDays, menuFileParagraphs, type MenuRow } from '../menus/mealDays';
 import { menuLocation, menuServiceBases, type MenuLocation, type MenuService } from '../menus/menuService';
-import { maxSyntheticItems, syntheticCategories, syntheticDays, type SyntheticCategory, type SyntheticMenu } from '../menus/syntheticDays';
+import { defaultSyntheticCategory, maxSyntheticItems, syntheticCategories, syntheticDays, type SyntheticCategory, type SyntheticMenu } from '../menus/syntheticDays';
 
 type Query = Record<string, unknown>;
 type TenantParams = { tenantId: string };
@@ -122,7 +122,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
 
       const asked = isBlank(query.standinSyntheticItems) ? undefined : positiveId(query.standinSyntheticItems);
       const switched = synthetic.get(syntheticKey(found.location.location_id, mealPeriodId));
-      const syntheticMenu: SyntheticMenu | undefined = asked === undefined ? switched : { itemsPerDay: asked, category: 'Entree' };
+      const syntheticMenu: SyntheticMenu | undefined = asked === undefined ? switched : { itemsPerDay: asked, category: defaultSyntheticCategory };
       if (syntheticMenu !== undefined) {
         const menu = { menuId: chosen?.menu_id ?? menus[0]?.menu_id ?? 0, mealPeriodId, locationId: found.location.location_id, accountName: found.location.account_name };
         const names = { allergens: allergenNames.all(found.tenantId) as string[], dietary: dietaryNames.all(found.tenantId) as string[] };
@@ -283,7 +283,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const locationId = positiveId(body?.locationId);
     const mealPeriodId = positiveId(body?.mealPeriodId);
     const itemsPerDay = wholeNumber(body?.itemsPerDay);
-    const category = body?.category ?? 'Entree';
+    const category = body?.category ?? defaultSyntheticCategory;
     if (locationId === undefined || mealPeriodId === undefined || itemsPerDay === undefined || itemsPerDay < 0 || itemsPerDay > maxSyntheticItems) {
       return badRequest(reply, `Give locationId, mealPeriodId and itemsPerDay (0 to ${maxSyntheticItems}; 0 switches it off)`);
     }

@@ -1,6 +1,6 @@
 import type { CartDateGroup, CartItem } from '../models/CartRecord';
 import type { AdditionalCharge } from '../models/ConfigurationDataModel';
-import { fakeCartDateGroup } from '../testSupport/fixtures';
+import { fakeCartDateGroup, fakeCartLine } from '../testSupport/fixtures';
 import { toCents } from './money';
 import { calculateOrderTotals, chargeApplies, handleAdditionChargesArray, priceDateGroup } from './orderTotals';
 
@@ -8,24 +8,7 @@ const pickup = 8;
 const delivery = 9;
 
 function line(sellingPrice: number | string, quantity: number | string = 1): CartItem {
-  return {
-    mealId: 1,
-    mealName: 'Item',
-    mealType: 'Entree',
-    description: '',
-    quantity,
-    sellingPrice,
-    checkoutSellingPrice: '0.00',
-    menuId: 102,
-    associatedItems: [],
-    isAssociatedItem: false,
-    allergenName: null,
-    dietaryName: null,
-    id: 0,
-    mealOrderId: 0,
-    isActive: true,
-    isDeleted: false,
-  };
+  return fakeCartLine({ mealId: 1, mealName: 'Item', quantity, sellingPrice, checkoutSellingPrice: '0.00' });
 }
 
 function group(date: string, lines: CartItem[]): CartDateGroup {

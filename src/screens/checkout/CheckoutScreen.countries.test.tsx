@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { storeGuest } from '../../testSupport/sessions';
 import { standinForTests } from '../../testSupport/standinForTests';
-import { CheckoutScreen } from './CheckoutScreen';
 import { checkoutStore } from './testSupport/checkoutStore';
+import { renderCheckout } from './testSupport/renderCheckout';
 
 jest.mock('../../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn(), popTo: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: undefined }), useNavigation: () => ({}) }));
@@ -28,13 +25,7 @@ beforeEach(async () => {
 
 async function openDelivery(): Promise<void> {
   const store = checkoutStore();
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <Provider store={store}>
-        <CheckoutScreen />
-      </Provider>
-    </GestureHandlerRootView>,
-  );
+  renderCheckout(store);
   fireEvent.press(await screen.findByRole('button', { name: /^Delivery unchecked$/ }));
 }
 

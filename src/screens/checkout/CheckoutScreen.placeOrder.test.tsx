@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 
 import { placeOrder, type PlaceOrderOutcome, type PlaceOrderPrompts } from '../../actions/placeOrderActions';
 import { navigate, popTo, push } from '../../app/navigation/navigationService';
 import { captureHardwareBack } from '../../testSupport/hardwareBack';
 import { resizableWindow } from '../../testSupport/windowSize';
-import { CheckoutScreen } from './CheckoutScreen';
 import { checkoutStore, type CheckoutStoreSetup } from './testSupport/checkoutStore';
+import { renderCheckout } from './testSupport/renderCheckout';
 
 jest.mock('../../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn(), popTo: jest.fn(), navigate: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: undefined }), useNavigation: () => ({}) }));
@@ -36,13 +33,7 @@ const done = (end: PlaceOrderOutcome['end'] = 'confirmed'): PlaceOrderOutcome =>
 
 async function openCheckout(setup: CheckoutStoreSetup = {}) {
   const store = checkoutStore(setup);
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <Provider store={store}>
-        <CheckoutScreen />
-      </Provider>
-    </GestureHandlerRootView>,
-  );
+  renderCheckout(store);
   await act(async () => {
     await Promise.resolve();
   });

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { reset } from '../../app/navigation/navigationService';
 import type { RootStackParamList } from '../../app/navigation/types';
 import type { AppStore } from '../../store/createAppStore';
-import { CheckoutScreen } from './CheckoutScreen';
 import { cartFor, checkoutStore, configurationWire, daysAhead, type CheckoutStoreSetup } from './testSupport/checkoutStore';
+import { renderCheckout } from './testSupport/renderCheckout';
 
 jest.mock('../../app/navigation/navigationService', () => ({ push: jest.fn(), reset: jest.fn(), popTo: jest.fn() }));
 let mockParams: RootStackParamList['CheckoutScreen'];
@@ -53,13 +50,7 @@ beforeEach(() => {
 async function openCheckout(setup: CheckoutStoreSetup = {}, params?: RootStackParamList['CheckoutScreen']): Promise<AppStore> {
   mockParams = params;
   const store = checkoutStore(setup);
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <Provider store={store}>
-        <CheckoutScreen />
-      </Provider>
-    </GestureHandlerRootView>,
-  );
+  renderCheckout(store);
   await act(async () => {
     await Promise.resolve();
   });

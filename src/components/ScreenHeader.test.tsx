@@ -10,7 +10,7 @@ import { dispatchAddToCart } from '../actions/onlineOrderingPlainActions';
 import { openDrawer, push } from '../app/navigation/navigationService';
 import type { CartDateGroup, CartItem, CartRecord } from '../models/CartRecord';
 import { createAppStore, type AppStore } from '../store/createAppStore';
-import { fakeCartDateGroup } from '../testSupport/fixtures';
+import { fakeCartDateGroup, fakeCartLine } from '../testSupport/fixtures';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
 jest.mock('../app/navigation/navigationService', () => ({ push: jest.fn(), openDrawer: jest.fn() }));
@@ -21,23 +21,7 @@ const loadConfiguration = jest.mocked(getConfigurationData);
 const emptyCartText = 'Your cart is empty. Please add items to the cart';
 
 function line(quantity: string | number): CartItem {
-  return {
-    mealId: 1,
-    mealName: 'Pasta',
-    mealType: 'Entree',
-    description: '',
-    quantity,
-    sellingPrice: 2,
-    checkoutSellingPrice: '2.00',
-    menuId: 5,
-    associatedItems: [],
-    allergenName: null,
-    dietaryName: null,
-    id: 0,
-    mealOrderId: 0,
-    isActive: true,
-    isDeleted: false,
-  };
+  return fakeCartLine({ mealId: 1, mealName: 'Pasta', quantity, sellingPrice: 2, checkoutSellingPrice: '2.00', menuId: 5 });
 }
 
 function dateGroup(date: string, locationId: number, tenantId: number, quantities: (string | number)[]): CartDateGroup {

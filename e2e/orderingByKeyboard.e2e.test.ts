@@ -219,6 +219,34 @@ describe('the ordering half by keyboard', () => {
     await expectFocusOn(page(), invoice.getByTestId('screen-header').locator('[aria-label="Invoice"]'));
   });
 
+  it('the side drawer holds the focus while open; Escape gives it back to its button, or to the title of the scene an entry opened', async () => {
+    await signIn(page(), demoUser.email, demoUser.password);
+    const chooser = page().getByTestId('scene-ChooseProfileScreen');
+    await chooser.getByRole('button', { name: 'Maya profile' }).waitFor({ state: 'visible' });
+    const hamburger = chooser.getByRole('button', { name: 'Hamburger menu' });
+    const drawer = page().getByTestId('drawer-menu');
+    const drawerOpen = drawer.getByTestId('drawer-close');
+
+    await hamburger.focus();
+    await page().keyboard.press('Enter');
+    await drawerOpen.waitFor({ state: 'visible' });
+    await expectFocusHeldBy(page(), drawer, 4);
+    await page().keyboard.press('Escape');
+    await drawerOpen.waitFor({ state: 'detached' });
+    await expectFocusOn(page(), hamburger);
+
+    // An entry opens its scene under the open drawer; closing the drawer then leaves the focus on that scene's title.
+    await page().keyboard.press('Enter');
+    await drawerOpen.waitFor({ state: 'visible' });
+    await drawer.getByRole('link', { name: 'My Orders' }).focus();
+    await page().keyboard.press('Enter');
+    const list = page().getByTestId('scene-MyOrders');
+    await list.waitFor({ state: 'visible' });
+    await page().keyboard.press('Escape');
+    await drawerOpen.waitFor({ state: 'detached' });
+    await expectFocusOn(page(), list.getByTestId('screen-header').locator('[aria-label="My Orders"]'));
+  });
+
   it('Space ticks a check box and leaves the page where it was', async () => {
     await guestToMealPeriod(page(), willowCreek, 'Breakfast');
     await openBuildMeal(page());

@@ -13,6 +13,7 @@ import { wireEntries } from '../../models/wire';
 import type { UserProfileRecord } from '../../models/UserProfileRecord';
 import { installedAppVersion } from '../../platform/appVersion';
 import { useClosedPanel } from '../../platform/closedPanel';
+import { useFocusLayer } from '../../platform/focusLayer';
 import { switchRole } from '../../platform/controlState';
 import type { StoreState } from '../../store/types';
 import { Colors } from '../../theme/Colors';
@@ -94,175 +95,179 @@ export function DrawerMenu(props: DrawerContentComponentProps): React.JSX.Elemen
   const switchLabel = session.isAnnouncementOn ? label.announcementInActiveSwtich : label.announcementActiveSwtich;
   const versionText = `Version: ${installedAppVersion()}`;
   const closedPanel = useClosedPanel(!isDrawerOpen);
+  // Open, the drawer holds the keyboard as a dialog does; closed, the focus goes back to the button that opened it.
+  const layer = useFocusLayer({ active: isDrawerOpen, onEscape: drawerClose });
 
   return (
     <View style={styles.drawer} testID="drawer-menu" role="navigation" {...closedPanel}>
       {isDrawerOpen ? <BackClosesDrawer /> : null}
-      <ImageBackground source={Images.backgroundImages.hamburgerMenu} style={styles.background} resizeMode="cover">
-        <SafeAreaView style={styles.safeArea}>
-          {isDrawerOpen ? (
-            <Pressable
-              accessible
-              accessibilityRole={role.button}
-              accessibilityLabel={label.hamburgerClose}
-              onPress={drawerClose}
-              style={styles.close}
-              testID="drawer-close"
-            >
-              <Image source={Images.drawerCloseIcon} style={styles.closeIcon} resizeMode="contain" />
-            </Pressable>
-          ) : null}
-          <ScrollView contentContainerStyle={styles.entries}>
-            <DrawerRow
-              rowRef={manageProfileRef}
-              text={menu.manageProfile}
-              picture={Images.manageProfile}
-              arrow={null}
-              accessibilityRole={isSignedIn ? role.button : role.text}
-              accessibilityLabel={menu.manageProfile}
-              dimmed={!isSignedIn}
-              onPress={() => drawer.runGuard({ kind: 'profileChooser' })}
-              testID="drawer-manage-profile"
-            />
-            {isSignedIn ? (
-              <ProfileStrip
-                tiles={tiles}
-                badgeProfileId={badgeProfile.id}
-                onPressTile={(tile) => drawer.runGuard({ kind: 'tile', tile })}
-              />
-            ) : (
-              <DrawerRow
-                text={menu.addProfile}
-                picture={Images.addUserProfile}
-                arrow={null}
+      <View style={styles.layer} {...layer}>
+        <ImageBackground source={Images.backgroundImages.hamburgerMenu} style={styles.background} resizeMode="cover">
+          <SafeAreaView style={styles.safeArea}>
+            {isDrawerOpen ? (
+              <Pressable
+                accessible
                 accessibilityRole={role.button}
-                accessibilityLabel={menu.addProfile}
-                onPress={() => push('SignUpPage')}
-              />
-            )}
-            <DrawerRow
-              text={menu.changeLocation}
-              picture={Images.changeLocation}
-              accessibilityRole={role.link}
-              accessibilityLabel={menu.changeLocation}
-              onPress={() => drawer.runGuard({ kind: 'locationSearch' })}
-            />
-            {isSignedIn ? (
-              <DrawerRow
-                text={menu.myOrders}
-                picture={Images.myOrderIcon}
-                accessibilityRole={role.link}
-                accessibilityLabel={menu.myOrders}
-                onPress={() => drawer.runGuard({ kind: 'orderList' })}
-              />
+                accessibilityLabel={label.hamburgerClose}
+                onPress={drawerClose}
+                style={styles.close}
+                testID="drawer-close"
+              >
+                <Image source={Images.drawerCloseIcon} style={styles.closeIcon} resizeMode="contain" />
+              </Pressable>
             ) : null}
-            <DrawerRow
-              text={menu.privacyPolicy}
-              picture={Images.privacyPolicy}
-              accessibilityRole={role.link}
-              accessibilityLabel={`${menu.privacyPolicy}${inBrowser}`}
-              onPress={() => drawer.openLinkInBrowser('PRIVACY_POLICIES_URL')}
-            />
-            <DrawerRow
-              text={menu.termsAndCondition}
-              picture={Images.termsAndCondition}
-              accessibilityRole={role.link}
-              accessibilityLabel={`${menu.termsAndCondition}${inBrowser}`}
-              onPress={() => drawer.openLinkInBrowser('TERMS_AND_CONDITIONS_URL')}
-            />
-            {isBlocked ? null : (
+            <ScrollView contentContainerStyle={styles.entries}>
               <DrawerRow
-                text={menu.discrimination}
-                picture={Images.nonDiscrimination}
-                accessibilityRole={role.link}
-                accessibilityLabel={`${menu.discrimination}${inBrowser}`}
-                onPress={drawer.openNondiscrimination}
+                rowRef={manageProfileRef}
+                text={menu.manageProfile}
+                picture={Images.manageProfile}
+                arrow={null}
+                accessibilityRole={isSignedIn ? role.button : role.text}
+                accessibilityLabel={menu.manageProfile}
+                dimmed={!isSignedIn}
+                onPress={() => drawer.runGuard({ kind: 'profileChooser' })}
+                testID="drawer-manage-profile"
               />
-            )}
-            <DrawerRow
-              text={menu.help}
-              picture={Images.helpDesk}
-              arrow={isHelpExpanded ? Images.listActiveIcon : Images.listInactiveIcon}
-              accessibilityRole={role.button}
-              accessibilityLabel={helpLabel}
-              onPress={() => setIsHelpExpanded((expanded) => !expanded)}
-            />
-            {isHelpExpanded ? (
-              <>
-                <DrawerRow
-                  indented
-                  text={menu.userGuide}
-                  accessibilityRole={role.link}
-                  accessibilityLabel={menu.userGuide}
-                  onPress={() => drawer.handlePDFViewer('USER_GUIDE_MOBILE', menu.userGuide)}
+              {isSignedIn ? (
+                <ProfileStrip
+                  tiles={tiles}
+                  badgeProfileId={badgeProfile.id}
+                  onPressTile={(tile) => drawer.runGuard({ kind: 'tile', tile })}
                 />
+              ) : (
                 <DrawerRow
-                  indented
-                  text={menu.faq}
-                  accessibilityRole={role.link}
-                  accessibilityLabel={menu.faq}
-                  onPress={() => drawer.handlePDFViewer('FAQ_MOBILE', menu.faq)}
+                  text={menu.addProfile}
+                  picture={Images.addUserProfile}
+                  arrow={null}
+                  accessibilityRole={role.button}
+                  accessibilityLabel={menu.addProfile}
+                  onPress={() => push('SignUpPage')}
                 />
-                <DrawerRow
-                  indented
-                  text={menu.videoOverview}
-                  accessibilityRole={role.link}
-                  accessibilityLabel={`${menu.videoOverview}${inBrowser}`}
-                  onPress={() => drawer.openLinkInBrowser('VIDEO_OVERVIEW_MOBILE')}
-                />
-              </>
-            ) : null}
-            {isSignedIn ? (
+              )}
               <DrawerRow
-                text={menu.deleteAccount}
-                picture={Images.deleteIconAccount}
+                text={menu.changeLocation}
+                picture={Images.changeLocation}
                 accessibilityRole={role.link}
-                accessibilityLabel={menu.deleteAccount}
-                onPress={() => drawer.setQuestion({ kind: 'deleteAccount' })}
+                accessibilityLabel={menu.changeLocation}
+                onPress={() => drawer.runGuard({ kind: 'locationSearch' })}
               />
-            ) : null}
-            {isSignedIn ? (
+              {isSignedIn ? (
+                <DrawerRow
+                  text={menu.myOrders}
+                  picture={Images.myOrderIcon}
+                  accessibilityRole={role.link}
+                  accessibilityLabel={menu.myOrders}
+                  onPress={() => drawer.runGuard({ kind: 'orderList' })}
+                />
+              ) : null}
               <DrawerRow
-                text={menu.announcement}
-                picture={Images.announcementIcon}
+                text={menu.privacyPolicy}
+                picture={Images.privacyPolicy}
                 accessibilityRole={role.link}
-                accessibilityLabel={switchLabel}
-                onPress={() => drawer.toggleSwitch(!session.isAnnouncementOn)}
-                accessory={
-                  <Switch
-                    value={session.isAnnouncementOn}
-                    onValueChange={drawer.toggleSwitch}
-                    {...switchRole(role.checkbox)}
-                    accessibilityLabel={switchLabel}
-                    trackColor={{ false: Colors.greyLight, true: Colors.orange }}
-                    thumbColor={Colors.white}
-                    testID="drawer-announcement-switch"
+                accessibilityLabel={`${menu.privacyPolicy}${inBrowser}`}
+                onPress={() => drawer.openLinkInBrowser('PRIVACY_POLICIES_URL')}
+              />
+              <DrawerRow
+                text={menu.termsAndCondition}
+                picture={Images.termsAndCondition}
+                accessibilityRole={role.link}
+                accessibilityLabel={`${menu.termsAndCondition}${inBrowser}`}
+                onPress={() => drawer.openLinkInBrowser('TERMS_AND_CONDITIONS_URL')}
+              />
+              {isBlocked ? null : (
+                <DrawerRow
+                  text={menu.discrimination}
+                  picture={Images.nonDiscrimination}
+                  accessibilityRole={role.link}
+                  accessibilityLabel={`${menu.discrimination}${inBrowser}`}
+                  onPress={drawer.openNondiscrimination}
+                />
+              )}
+              <DrawerRow
+                text={menu.help}
+                picture={Images.helpDesk}
+                arrow={isHelpExpanded ? Images.listActiveIcon : Images.listInactiveIcon}
+                accessibilityRole={role.button}
+                accessibilityLabel={helpLabel}
+                onPress={() => setIsHelpExpanded((expanded) => !expanded)}
+              />
+              {isHelpExpanded ? (
+                <>
+                  <DrawerRow
+                    indented
+                    text={menu.userGuide}
+                    accessibilityRole={role.link}
+                    accessibilityLabel={menu.userGuide}
+                    onPress={() => drawer.handlePDFViewer('USER_GUIDE_MOBILE', menu.userGuide)}
                   />
-                }
+                  <DrawerRow
+                    indented
+                    text={menu.faq}
+                    accessibilityRole={role.link}
+                    accessibilityLabel={menu.faq}
+                    onPress={() => drawer.handlePDFViewer('FAQ_MOBILE', menu.faq)}
+                  />
+                  <DrawerRow
+                    indented
+                    text={menu.videoOverview}
+                    accessibilityRole={role.link}
+                    accessibilityLabel={`${menu.videoOverview}${inBrowser}`}
+                    onPress={() => drawer.openLinkInBrowser('VIDEO_OVERVIEW_MOBILE')}
+                  />
+                </>
+              ) : null}
+              {isSignedIn ? (
+                <DrawerRow
+                  text={menu.deleteAccount}
+                  picture={Images.deleteIconAccount}
+                  accessibilityRole={role.link}
+                  accessibilityLabel={menu.deleteAccount}
+                  onPress={() => drawer.setQuestion({ kind: 'deleteAccount' })}
+                />
+              ) : null}
+              {isSignedIn ? (
+                <DrawerRow
+                  text={menu.announcement}
+                  picture={Images.announcementIcon}
+                  accessibilityRole={role.link}
+                  accessibilityLabel={switchLabel}
+                  onPress={() => drawer.toggleSwitch(!session.isAnnouncementOn)}
+                  accessory={
+                    <Switch
+                      value={session.isAnnouncementOn}
+                      onValueChange={drawer.toggleSwitch}
+                      {...switchRole(role.checkbox)}
+                      accessibilityLabel={switchLabel}
+                      trackColor={{ false: Colors.greyLight, true: Colors.orange }}
+                      thumbColor={Colors.white}
+                      testID="drawer-announcement-switch"
+                    />
+                  }
+                />
+              ) : null}
+            </ScrollView>
+            <View style={styles.bottom}>
+              <TextLink
+                displayText={versionText}
+                accessibilityRole={role.text}
+                accessibilityLabel={versionText}
+                customStyle={styles.version}
               />
-            ) : null}
-          </ScrollView>
-          <View style={styles.bottom}>
-            <TextLink
-              displayText={versionText}
-              accessibilityRole={role.text}
-              accessibilityLabel={versionText}
-              customStyle={styles.version}
-            />
-            <Pressable
-              accessible
-              accessibilityRole={role.button}
-              accessibilityLabel={isSignedIn ? label.logout : label.logIn}
-              onPress={drawer.hanadleSignout}
-              style={styles.signOut}
-              testID="drawer-sign-out"
-            >
-              <Image source={isSignedIn ? Images.logoutIcon : Images.loginIcon} style={styles.signOutIcon} resizeMode="contain" />
-              <Text style={styles.signOutText}>{isSignedIn ? menu.logout : menu.login}</Text>
-            </Pressable>
-          </View>
-        </SafeAreaView>
-      </ImageBackground>
+              <Pressable
+                accessible
+                accessibilityRole={role.button}
+                accessibilityLabel={isSignedIn ? label.logout : label.logIn}
+                onPress={drawer.hanadleSignout}
+                style={styles.signOut}
+                testID="drawer-sign-out"
+              >
+                <Image source={isSignedIn ? Images.logoutIcon : Images.loginIcon} style={styles.signOutIcon} resizeMode="contain" />
+                <Text style={styles.signOutText}>{isSignedIn ? menu.logout : menu.login}</Text>
+              </Pressable>
+            </View>
+          </SafeAreaView>
+        </ImageBackground>
+      </View>
       <LoadingOverlay visible={ajaxCallStatus} />
       <DrawerQuestions
         question={drawer.question}
@@ -277,6 +282,7 @@ export function DrawerMenu(props: DrawerContentComponentProps): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: Colors.blackBlue, overflow: 'hidden' },
+  layer: { flex: 1 },
   background: { flex: 1, width: '100%', height: '100%' },
   safeArea: { flex: 1, backgroundColor: 'transparent' },
   close: { alignSelf: 'flex-start', padding: moderateScale(12) },

@@ -22,6 +22,7 @@ import { Fonts } from '../../theme/Fonts';
 import { Images } from '../../theme/Images';
 import { moderateScale } from '../../theme/sizeHelpers';
 import { useBoundActions } from '../../hooks/useBoundActions';
+import { useFocusHome } from '../../hooks/useFocusHome';
 import { useFocusPlan } from '../../hooks/useFocusPlan';
 import { useHardwareBack } from '../../hooks/useHardwareBack';
 import { EmptyOrders } from './EmptyOrders';
@@ -52,6 +53,7 @@ function openCart(edit: OpenedEdit): void {
 export function MyOrdersScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const actions = useBoundActions(creators);
+  const focusHome = useFocusHome();
   const storedOrders = useSelector(selectOrders);
   const totalCount = useSelector(selectTotalCount);
   const busy = useSelector(selectBusy);
@@ -210,7 +212,7 @@ export function MyOrdersScreen(): React.JSX.Element {
     <View style={AppStyles.screen.flexOne} testID="scene-MyOrders">
       <ImageBackground source={Images.backgroundImages.mealBlackOverlay} style={AppStyles.screen.backgroundImage} resizeMode="cover">
         <SafeAreaView style={AppStyles.screen.saveAreaViewStyle}>
-          <ScreenHeader isBackNavigation onBackButtonPress={onBackButtonPress} isTitleDisplay titleText={texts.title} navigationProps={navigation} />
+          <ScreenHeader isBackNavigation onBackButtonPress={onBackButtonPress} isTitleDisplay titleText={texts.title} navigationProps={navigation} titleRef={focusHome} />
           <View style={styles.sheet}>
             <OrderSearchRow
               filterRef={filterButton}
